@@ -1,0 +1,31 @@
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadSettings } = require('../env/loadSettings.js') as {
+  loadSettings: (env?: NodeJS.ProcessEnv) => Record<string, string>;
+};
+
+export interface Settings {
+  ENV: string;
+  API_KEY: string;
+  API_URL: string;
+  WEB_URL: string;
+  STAGING_API_URL: string;
+  STAGING_WEB_URL: string;
+}
+
+/** env/dev.env under the process environment, then the caller's overrides. */
+export function readSettings(overrides: Partial<Settings> = {}): Settings {
+  const base = loadSettings();
+  return {
+    ENV: base.ENV ?? '',
+    API_KEY: base.API_KEY ?? '',
+    API_URL: base.API_URL ?? '',
+    WEB_URL: base.WEB_URL ?? '',
+    STAGING_API_URL: base.STAGING_API_URL ?? '',
+    STAGING_WEB_URL: base.STAGING_WEB_URL ?? '',
+    ...overrides,
+  };
+}
+
+export function isStaging(settings: Settings): boolean {
+  return settings.ENV === 'staging';
+}

@@ -1,0 +1,125 @@
+import fs from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+import { placeholderPng } from './placeholder';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+};
+
+export function contentTypeOf(file: string): string {
+  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+const PLACEHOLDER_EXT = new Set(['.png', '.jpg', '.jpeg', '.webp', '.gif']);
+
+function notFound(res: ServerResponse): void {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end('Not found');
+}
+
+function isFile(file: string): boolean {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void {
+  const size = fs.statSync(file).size;
+  res.writeHead(200, {
+    'Content-Type': contentTypeOf(file),
+    'Content-Length': size,
+    // The page itself must never be stale after a rebuild; hashed bundles may be.
+    'Cache-Control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=300',
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  fs.createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
+/**
+ * A file of the web build, the build's index.html for app routes (URL linking), a drawn
+ * placeholder for missing "/static/" pictures, else 404. Nothing outside `staticDir` is served.
+ */
+export function serveStatic(
+  req: IncomingMessage,
+  res: ServerResponse,
+  staticDir: string | undefined,
+  pathname: string,
+): void {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    notFound(res);
+    return;
+  }
+  if (decoded.includes('\0')) {
+    notFound(res);
+    return;
+  }
+  const ext = path.extname(decoded).toLowerCase();
+
+  if (staticDir) {
+    const root = path.resolve(staticDir);
+    const target = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+    // normalize() already drops "..", the prefix check keeps that true for any input.
+    if (target !== root && !target.startsWith(root + path.sep)) {
+      notFound(res);
+      return;
+    }
+    if (isFile(target)) {
+      sendFile(req, res, target);
+      return;
+    }
+    const dirIndex = path.join(target, 'index.html');
+    if (isFile(dirIndex)) {
+      sendFile(req, res, dirIndex);
+      return;
+    }
+  }
+
+  if (decoded.startsWith('/static/') && PLACEHOLDER_EXT.has(ext)) {
+    const png = placeholderPng(decoded);
+    res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length });
+    res.end(req.method === 'HEAD' ? undefined : png);
+    return;
+  }
+
+  // App routes have no extension; a missing asset stays a 404 rather than an HTML page.
+  const index = staticDir ? path.join(path.resolve(staticDir), 'index.html') : undefined;
+  if (ext === '' && index && isFile(index)) {
+    sendFile(req, res, index);
+    return;
+  }
+  notFound(res);
+}

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startDevServer } from '../devserver/server';
+
+export interface AppSession {
+  page: Page;
+  origin: string;
+  /** Page errors and console errors seen so far; every test ends by asserting none. */
+  errors: string[];
+  fault(fault: Record<string, unknown>): Promise<void>;
+  reset(): Promise<void>;
+  requests(): Promise<WireRequest[]>;
+  close(): Promise<void>;
+}
+
+export interface WireRequest {
+  path: string;
+  headers: Record<string, string>;
+  rawBody: string;
+  decodedBody: unknown;
+}
+
+const port = Number(process.env.E2E_PORT ?? 8797);
+const dist = process.env.E2E_DIST;
+const executablePath = process.env.CHROMIUM_PATH;
+
+async function control(origin: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${origin}/__devserver/${path}`, {
+    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(res.ok, `control ${path} answered ${res.status}`);
+  return res.json();
+}
+
+/** Starts the stand-in server on the build's port, a fresh Chromium, and opens the app. */
+export async function openApp(route = '/'): Promise<AppSession> {
+  assert.ok(dist && executablePath, 'run the browser tests through `npm run e2e`');
+  const server = await startDevServer({ port, staticDir: dist, control: true });
+  const origin = server.url.replace(/\/$/, '');
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+    });
+    await page.goto(`${origin}${route}`);
+    const opened = browser;
+    return {
+      page,
+      origin,
+      errors,
+      fault: async (f) => {
+        await control(origin, 'faults', f);
+      },
+      reset: async () => {
+        await control(origin, 'reset', {});
+      },
+      requests: async () => {
+        const answer = (await control(origin, 'requests')) as
+          WireRequest[] | { requests: WireRequest[] };
+        return Array.isArray(answer) ? answer : answer.requests;
+      },
+      close: async () => {
+        await opened.close();
+        await server.close();
+      },
+    };
+  } catch (error) {
+    await browser?.close();
+    await server.close();
+    throw error;
+  }
+}

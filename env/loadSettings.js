@@ -1,0 +1,31 @@
+// Reads the build settings: env/dev.env first, the process environment over it.
+// Plain CommonJS so app.config.ts, devserver/ and the scripts share it.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const KEYS = ['ENV', 'API_KEY', 'API_URL', 'WEB_URL', 'STAGING_API_URL', 'STAGING_WEB_URL'];
+
+function parseEnvFile(text) {
+  const out = {};
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (!line || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq <= 0) continue;
+    out[line.slice(0, eq).trim()] = line.slice(eq + 1).trim();
+  }
+  return out;
+}
+
+function loadSettings(env = process.env) {
+  const file = path.join(__dirname, 'dev.env');
+  const base = fs.existsSync(file) ? parseEnvFile(fs.readFileSync(file, 'utf8')) : {};
+  const settings = {};
+  for (const key of KEYS) {
+    const value = env[key] !== undefined && env[key] !== '' ? env[key] : base[key];
+    settings[key] = value === undefined ? '' : value;
+  }
+  return settings;
+}
+
+module.exports = { loadSettings, parseEnvFile, KEYS };
