@@ -175,12 +175,16 @@ describe('close()', () => {
     });
     const hung = appPost(own.url, '/v/video/cfg', {}, { query: '?__fault=hang' });
     const waiting = appPost(own.url, '/v/video/cfg', {}, { query: '?__fault=delay&__ms=60000' });
+    // Attach the expectations now: the requests fail while close() runs.
+    const settled = Promise.all([
+      expect(hung).rejects.toThrow(),
+      expect(waiting).rejects.toThrow(),
+    ]);
     await new Promise((resolve) => setTimeout(resolve, 100));
     const started = Date.now();
     await own.close();
     expect(Date.now() - started).toBeLessThan(1000);
-    await expect(hung).rejects.toThrow();
-    await expect(waiting).rejects.toThrow();
+    await settled;
   });
 });
 
