@@ -1,4 +1,10 @@
+import { TextDecoder, TextEncoder } from 'node:util';
 import { clearTimers } from 'mobx-react-lite';
+
+// jsdom (the web project) lacks the text codecs the body cipher needs.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  Object.assign(globalThis, { TextEncoder, TextDecoder });
+}
 
 // The native preset's constants carry no app config; give every test the dev build settings.
 jest.mock('expo-constants', () => {
@@ -16,6 +22,23 @@ jest.mock('expo-constants', () => {
   };
   const patched = Object.create(constants, { expoConfig: { value: expoConfig } }) as object;
   return { __esModule: true, ...actual, default: patched };
+});
+
+// jest-expo's stand-in of the ExpoAudio native module has no player or recorder classes, whose
+// prototypes expo-audio patches as it loads.
+jest.mock('expo-audio/build/AudioModule', () => {
+  const native = jest.requireActual<{ default: object }>('expo-audio/build/AudioModule').default;
+  class AudioPlayer {
+    replace(): void {}
+    setPlaybackRate(): void {}
+  }
+  class AudioRecorder {
+    prepareToRecordAsync(): Promise<void> {
+      return Promise.resolve();
+    }
+  }
+  const module = Object.assign(Object.create(native) as object, { AudioPlayer, AudioRecorder });
+  return { __esModule: true, default: module };
 });
 
 afterAll(() => {

@@ -1,0 +1,22 @@
+import type { ComponentProps } from 'react';
+import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
+import { resolveFlags, splitFlags } from './flags';
+import type { KitFlagProps } from './types';
+
+export type TextProps = ComponentProps<typeof RNText> & KitFlagProps;
+
+/**
+ * A text that takes colour flags (`dark333`), `text-14`, `bold` and spacing flags.
+ * It ignores the system font size unless `allowFontScaling` is given.
+ */
+export function Text({ style, ...props }: TextProps) {
+  const split = splitFlags(props);
+  const { style: flagStyle } = resolveFlags('text', split);
+  return (
+    <RNText
+      allowFontScaling={false}
+      {...(split.rest as RNTextProps)}
+      style={flagStyle ? [flagStyle, style] : style}
+    />
+  );
+}
