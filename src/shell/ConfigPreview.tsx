@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { apiClient } from '../core/http/apiClient';
-import { fallbackLoading } from '../core/http/seams';
+import { useStore } from '../core/stores';
 
 interface TabItem {
   name?: string;
@@ -14,10 +15,10 @@ interface AppConfigPreview {
 }
 
 /** First page until the app shell lands: shows what the server answered to the config call. */
-export function ConfigPreview() {
+export const ConfigPreview = observer(function ConfigPreview() {
   const [config, setConfig] = useState<AppConfigPreview | null>(null);
   const [failed, setFailed] = useState(false);
-  const loading = useSyncExternalStore(fallbackLoading.subscribe, () => fallbackLoading.raised);
+  const loading = useStore('appStore').showLoading;
 
   const load = useCallback(() => {
     apiClient
@@ -64,7 +65,7 @@ export function ConfigPreview() {
       ) : null}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { padding: 24, gap: 12 },

@@ -1,4 +1,5 @@
 import { keyValueStore } from '../../platform/keyValueStore';
+import { withSecureSession } from '../../platform/sessionStore';
 
 export const STORAGE_CAPACITY = 2000;
 const INDEX_KEY = 'qzr-storage-keys';
@@ -79,4 +80,5 @@ export function createStorage(
 
 export type Storage = ReturnType<typeof createStorage>;
 
-export const storage: Storage = createStorage();
+// On a phone the login record (its token is a secret) goes to the platform's secure store.
+export const storage: Storage = createStorage(withSecureSession(keyValueStore));

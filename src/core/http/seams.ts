@@ -27,28 +27,8 @@ export interface ClientSeams {
   navigator: NavigatorSeam;
 }
 
-let loading = false;
-const loadingListeners = new Set<(raised: boolean) => void>();
-
-function setLoading(raised: boolean) {
-  if (loading === raised) return;
-  loading = raised;
-  loadingListeners.forEach((l) => l(raised));
-}
-
-/** Stand-in flag used until the app store binds itself. */
-export const fallbackLoading = {
-  get raised() {
-    return loading;
-  },
-  subscribe(listener: (raised: boolean) => void): () => void {
-    loadingListeners.add(listener);
-    return () => loadingListeners.delete(listener);
-  },
-};
-
 const seams: ClientSeams = {
-  appStore: { startFetch: () => setLoading(true), finishFetch: () => setLoading(false) },
+  appStore: { startFetch: () => undefined, finishFetch: () => undefined },
   userStore: { clearUserSession: () => undefined, clearAdSession: () => undefined },
   navigator: { navigate: () => undefined },
 };

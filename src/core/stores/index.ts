@@ -1,0 +1,12 @@
+export { activityStore, ActivityStore, switchValue } from './activityStore';
+export type { ActivityStoreField, ConfigSwitch } from './activityStore';
+export { appStore, AppStore, type AppStoreField } from './appStore';
+export { circleStore, CircleStore } from './circleStore';
+export { homeVideoUserInfo, HomeVideoUserInfo } from './homeVideoUserInfo';
+export { stores, type StoreName, type Stores } from './hub';
+export { likeCommodityStore, LikeCommodityStore } from './likeCommodityStore';
+export { routerStore, RouterStore } from './routerStore';
+export { StoresProvider, useStore, useStores, type StoresProviderProps } from './StoresProvider';
+export { userStore, UserStore, type UserStoreField } from './userStore';
+export { videoStore, VideoStore } from './videoStore';
+export type * from './types';

@@ -1,0 +1,14 @@
+export { CHAT_SHARE_CARD_TYPE, commodityType, shopOrderState } from './chatShareCard';
+export { CANTAKE_TYPE, COUPON_TYPE } from './couponType';
+export { Customer } from './customer';
+export { DeviceConstants } from './deviceConstants';
+export {
+  getCouponText,
+  getQBDiscount,
+  getYMCardDiscount,
+  mallHelpers,
+  type CouponLike,
+} from './mallHelpers';
+export { AdOrderStaus, OrderStaus } from './orderLabels';
+export { ORDER_PAY_STATE, ORDER_STATE } from './orderState';
+export { twoWay, type TwoWayTable } from './twoWay';

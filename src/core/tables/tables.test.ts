@@ -1,0 +1,43 @@
+import { CHAT_SHARE_CARD_TYPE, commodityType, shopOrderState } from './chatShareCard';
+import { CANTAKE_TYPE, COUPON_TYPE } from './couponType';
+import { ORDER_PAY_STATE, ORDER_STATE } from './orderState';
+
+const tables = {
+  ORDER_STATE,
+  ORDER_PAY_STATE,
+  CHAT_SHARE_CARD_TYPE,
+  commodityType,
+  shopOrderState,
+  COUPON_TYPE,
+  CANTAKE_TYPE,
+};
+
+describe.each(Object.entries(tables))('%s', (_name, table) => {
+  const entries = Object.entries(table as Record<string, string | number>);
+  const names = entries.filter(([, value]) => typeof value === 'number');
+
+  it('reads every name to its number and back', () => {
+    expect(names.length).toBeGreaterThan(0);
+    for (const [name, value] of names) {
+      expect((table as Record<number, unknown>)[value as number]).toBe(name);
+    }
+    // Nothing else is in the table: one reverse entry per name.
+    expect(entries).toHaveLength(names.length * 2);
+  });
+
+  it('is read-only', () => {
+    expect(Object.isFrozen(table)).toBe(true);
+  });
+});
+
+it.each<[string, unknown, unknown]>([
+  ['ORDER_STATE of "已完成"', ORDER_STATE.已完成, 4],
+  ['ORDER_STATE of 1', ORDER_STATE[1], '待预约'],
+  ['ORDER_STATE of -3', ORDER_STATE[-3], '已取消'],
+  ['shopOrderState of 128', shopOrderState[128], '待售后'],
+  ['shopOrderState of 1, not in the table', shopOrderState[1], undefined],
+  ['CHAT_SHARE_CARD_TYPE of 2', CHAT_SHARE_CARD_TYPE[2], 'ORGANIZA'],
+  ['COUPON_TYPE.DISCOUNT', COUPON_TYPE.DISCOUNT, 2],
+])('%s', (_case, actual, expected) => {
+  expect(actual).toBe(expected);
+});
