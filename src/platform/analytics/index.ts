@@ -1,26 +1,7 @@
-import { NativeModules } from 'react-native';
+// Browser and default build: an in-app recorder stands in for the native analytics module.
+import { analyticsStandIn } from './standIn';
+import type { AnalyticsModule } from './types';
 
-/** The analytics service; started only once the user has consented. */
-export interface AnalyticsModule {
-  init(): void;
-  onEvent(eventId: string, attributes?: Record<string, string>): void;
-}
-
-const recorded: { eventId: string; attributes?: Record<string, string> }[] = [];
-
-const standIn: AnalyticsModule & { started: boolean; events: typeof recorded } = {
-  started: false,
-  events: recorded,
-  init() {
-    standIn.started = true;
-  },
-  onEvent(eventId, attributes) {
-    if (standIn.started) recorded.push({ eventId, attributes });
-  },
-};
-
-const native = NativeModules.UMAnalyticsModule as AnalyticsModule | undefined;
-
-/** The native module where the app ships it, otherwise an in-app recorder. */
-export const UMAnalyticsModule: AnalyticsModule = native ?? standIn;
-export const analyticsStandIn = standIn;
+export const UMAnalyticsModule: AnalyticsModule = analyticsStandIn;
+export { AnalyticsStandIn, analyticsStandIn, type RecordedEvent } from './standIn';
+export type { AnalyticsModule } from './types';

@@ -1,0 +1,4 @@
+// Browsers have no back key for the app to take (and the web BackHandler logs an error).
+export function onBackKey(_handler: () => boolean): () => void {
+  return () => undefined;
+}
