@@ -1,19 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { onToast } from './emitter';
+import { TOAST_MS, type ToastOptions } from './types';
 
-const SHOW_MS = 2000;
+interface Shown {
+  text: string;
+  options: Required<ToastOptions>;
+}
 
-/** Draws the latest toast in the middle of the screen for a short while. */
+/** Draws the latest toast in the middle of the screen for its duration. */
 export function ToastHost() {
-  const [text, setText] = useState<string | null>(null);
+  const [shown, setShown] = useState<Shown | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    const off = onToast((next) => {
-      setText(next);
+    const off = onToast((text, options) => {
+      setShown({ text, options });
       clearTimeout(timer.current);
-      timer.current = setTimeout(() => setText(null), SHOW_MS);
+      timer.current = setTimeout(() => setShown(null), TOAST_MS[options.duration]);
     });
     return () => {
       off();
@@ -21,11 +26,19 @@ export function ToastHost() {
     };
   }, []);
 
-  if (text === null) return null;
+  if (shown === null) return null;
+  const { text, options } = shown;
   return (
     <View pointerEvents="none" style={styles.layer}>
-      <View style={styles.box} accessibilityRole="alert" testID="toast">
-        <Text style={styles.text} allowFontScaling={false}>
+      <View
+        style={[styles.box, { backgroundColor: options.tint }]}
+        accessibilityRole="alert"
+        testID="toast"
+      >
+        <Text
+          style={[styles.text, { color: options.color, fontSize: options.fontSize }]}
+          allowFontScaling={false}
+        >
           {text}
         </Text>
       </View>
@@ -45,7 +58,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 6,
-    backgroundColor: 'rgba(0,0,0,0.75)',
   },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

@@ -1,4 +1,6 @@
-export type ToastListener = (text: string) => void;
+import { DEFAULT_TOAST, type ToastOptions } from './types';
+
+export type ToastListener = (text: string, options: Required<ToastOptions>) => void;
 
 const listeners = new Set<ToastListener>();
 
@@ -10,6 +12,7 @@ export function onToast(listener: ToastListener): () => void {
   };
 }
 
-export function emitToast(text: string): void {
-  listeners.forEach((l) => l(text));
+export function emitToast(text: string, options?: ToastOptions): void {
+  const full = { ...DEFAULT_TOAST, ...options };
+  listeners.forEach((l) => l(text, full));
 }

@@ -1,0 +1,10 @@
+export { createDialog, dialog } from './dialog';
+export type { ConfirmView, Dialog } from './dialog';
+export { ACTIVITY_DIALOG_CLOSED, ActivityDialog, createActivityDialog } from './activityDialog';
+export type {
+  ActivityDialogAnswer,
+  ActivityDialogOptions,
+  ActivityDialogService,
+  ActivityDialogView,
+} from './activityDialog';
+export { toast } from './toast';

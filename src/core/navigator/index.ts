@@ -1,0 +1,4 @@
+export { createNavigator, navigator } from './navigator';
+export type { Navigator, NavParams, SubAction, TopLevelNavigation } from './navigator';
+export { keyedNavigateOf, keyedRouteKey, withKeyedNavigate } from './keyedRouter';
+export type { KeyedNavigatePayload } from './keyedRouter';

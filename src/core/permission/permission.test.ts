@@ -1,0 +1,147 @@
+import type { PermissionResult } from '../../platform/permissions';
+import { createScriptedPermissions } from '../../platform/permissions/standIn';
+import { createPermission, type PermissionItem } from './permission';
+
+const LOCATE = { name: '定位', android: 'ACCESS_FINE_LOCATION', ios: 'LOCATION_WHEN_IN_USE' };
+const LIVE_START = [
+  { name: '相机', android: 'READ_PHONE_STATE', ios: 'READ_PHONE_STATE' },
+  { name: '相机', android: 'CAMERA', ios: 'CAMERA' },
+  { name: '麦克风', android: 'RECORD_AUDIO', ios: 'MICROPHONE' },
+  { name: '存储', android: 'WRITE_EXTERNAL_STORAGE', ios: 'PHOTO_LIBRARY' },
+];
+
+async function run(opts: {
+  items: Omit<PermissionItem, 'value'>[];
+  os?: 'android' | 'ios';
+  check: Record<string, PermissionResult>;
+  request?: Record<string, PermissionResult>;
+  dialog?: boolean;
+  agree?: boolean;
+  settingsFail?: boolean;
+}) {
+  const facility = createScriptedPermissions({
+    os: opts.os,
+    check: opts.check,
+    request: opts.request,
+    settingsFail: opts.settingsFail,
+  });
+  const questions: string[] = [];
+  const confirm = (q: string) => {
+    questions.push(q);
+    return opts.agree ? Promise.resolve(true) : Promise.reject(false);
+  };
+  const items: PermissionItem[] = opts.items.map((i) => ({ ...i }));
+  const result = await createPermission(facility, confirm)(items, opts.dialog).then(
+    (v) => v,
+    (e: unknown) => ({ failedWith: e }),
+  );
+  return {
+    result,
+    requested: facility.requested.length > 0,
+    settings: facility.settingsOpened,
+    question: questions[0],
+    values: items.map((i) => i.value),
+  };
+}
+
+const failed = { failedWith: false };
+const askLocate = '您已禁止定位权限，请在设置中开启';
+
+describe('permission flow', () => {
+  it.each`
+    check            | request          | dialog       | agree    | result    | requested | settings | question
+    ${'granted'}     | ${undefined}     | ${true}      | ${true}  | ${true}   | ${false}  | ${0}     | ${undefined}
+    ${'denied'}      | ${'granted'}     | ${true}      | ${true}  | ${true}   | ${true}   | ${0}     | ${undefined}
+    ${'denied'}      | ${'limited'}     | ${true}      | ${true}  | ${true}   | ${true}   | ${0}     | ${undefined}
+    ${'unavailable'} | ${'unavailable'} | ${true}      | ${true}  | ${true}   | ${true}   | ${0}     | ${undefined}
+    ${'denied'}      | ${'denied'}      | ${false}     | ${true}  | ${failed} | ${true}   | ${0}     | ${undefined}
+    ${'blocked'}     | ${'blocked'}     | ${false}     | ${true}  | ${failed} | ${true}   | ${0}     | ${undefined}
+    ${'blocked'}     | ${'blocked'}     | ${true}      | ${true}  | ${failed} | ${true}   | ${1}     | ${askLocate}
+    ${'denied'}      | ${'denied'}      | ${undefined} | ${true}  | ${failed} | ${true}   | ${1}     | ${askLocate}
+    ${'denied'}      | ${'blocked'}     | ${true}      | ${false} | ${failed} | ${true}   | ${0}     | ${askLocate}
+  `(
+    'check $check, request $request, dialog $dialog, agree $agree',
+    async ({ check, request, dialog, agree, ...expected }) => {
+      const key = LOCATE.android;
+      const outcome = await run({
+        items: [LOCATE],
+        check: { [key]: check as PermissionResult },
+        request: request ? { [key]: request as PermissionResult } : undefined,
+        dialog: dialog as boolean | undefined,
+        agree: agree as boolean,
+      });
+      expect(outcome).toMatchObject(expected);
+    },
+  );
+
+  it('fails with false when the settings page cannot open', async () => {
+    const outcome = await run({
+      items: [LOCATE],
+      check: { ACCESS_FINE_LOCATION: 'blocked' },
+      agree: true,
+      settingsFail: true,
+    });
+    expect(outcome).toMatchObject({ result: failed, settings: 1 });
+  });
+
+  it('requests every key, granted ones included, and writes each result', async () => {
+    const facility = createScriptedPermissions({
+      check: { CAMERA: 'granted', RECORD_AUDIO: 'denied' },
+      request: { RECORD_AUDIO: 'granted' },
+    });
+    const items: PermissionItem[] = [
+      { name: '相机', android: 'CAMERA', ios: 'CAMERA' },
+      { name: '麦克风', android: 'RECORD_AUDIO', ios: 'MICROPHONE' },
+    ];
+    await expect(createPermission(facility, () => Promise.resolve())(items)).resolves.toBe(true);
+    expect(facility.requested).toEqual([['CAMERA', 'RECORD_AUDIO']]);
+    expect(items.map((i) => i.value)).toEqual(['granted', 'granted']);
+  });
+
+  it('names refused permissions by what they are, in list order', async () => {
+    const outcome = await run({
+      items: LIVE_START,
+      check: {
+        READ_PHONE_STATE: 'denied',
+        CAMERA: 'blocked',
+        RECORD_AUDIO: 'granted',
+        WRITE_EXTERNAL_STORAGE: 'denied',
+      },
+      agree: false,
+    });
+    expect(outcome.question).toBe('您已禁止电话、相机、存储权限，请在设置中开启');
+    expect(outcome.values).toEqual(['denied', 'blocked', 'granted', 'denied']);
+  });
+
+  it.each`
+    os           | items                                                                                  | question
+    ${'ios'}     | ${[{ name: '相册', android: 'CAMERA', ios: 'CAMERA' }]}                                | ${'您已禁止相机权限，请在设置中开启'}
+    ${'android'} | ${[{ name: '开启存储权限', android: 'WRITE_EXTERNAL_STORAGE', ios: 'PHOTO_LIBRARY' }]} | ${'您已禁止存储权限，请在设置中开启'}
+    ${'android'} | ${[{ name: '扫码', android: 'BODY_SENSORS', ios: 'X' }, LOCATE]}                       | ${'您已禁止扫码、定位权限，请在设置中开启'}
+  `('on $os asks "$question"', async ({ os, items, question }) => {
+    const list = items as PermissionItem[];
+    const keys = list.map((i) => (os === 'android' ? i.android : i.ios));
+    const outcome = await run({
+      os: os as 'android' | 'ios',
+      items: list,
+      check: Object.fromEntries(keys.map((k) => [k, 'blocked' as const])),
+    });
+    expect(outcome.question).toBe(question);
+  });
+
+  it('names a permission once when two keys of it are refused', async () => {
+    const outcome = await run({
+      items: [LOCATE, { name: '定位', android: 'ACCESS_COARSE_LOCATION', ios: 'LOCATION_ALWAYS' }],
+      check: { ACCESS_FINE_LOCATION: 'denied', ACCESS_COARSE_LOCATION: 'denied' },
+    });
+    expect(outcome.question).toBe(askLocate);
+  });
+
+  it('answers false, never an error, when the platform fails', async () => {
+    const facility = createScriptedPermissions();
+    facility.checkMultiple = () => Promise.reject(new Error('no module'));
+    await expect(createPermission(facility, () => Promise.resolve())([{ ...LOCATE }])).rejects.toBe(
+      false,
+    );
+  });
+});

@@ -1,0 +1,63 @@
+import type { LocationGeocodedAddress } from 'expo-location';
+
+import { nearestCityFix } from './cities';
+import { fixOf } from './index.native';
+
+const at = (latitude: number, longitude: number) => ({
+  latitude,
+  longitude,
+  accuracy: null,
+  altitude: null,
+  altitudeAccuracy: null,
+  heading: null,
+  speed: null,
+});
+
+const place = (fields: Partial<LocationGeocodedAddress>) =>
+  ({
+    city: null,
+    district: null,
+    streetNumber: null,
+    street: null,
+    region: null,
+    subregion: null,
+    country: '中国',
+    postalCode: null,
+    name: null,
+    isoCountryCode: 'CN',
+    timezone: null,
+    formattedAddress: null,
+    ...fields,
+  }) as LocationGeocodedAddress;
+
+describe('a geocoded fix', () => {
+  it('takes the province as the city of a municipality', () => {
+    const fix = fixOf(
+      at(31.23, 121.47),
+      place({ region: '上海市', district: '黄浦区', street: '南京东路', name: '人民广场' }),
+    );
+    expect(fix).toMatchObject({
+      province: '上海市',
+      city: '上海市',
+      district: '黄浦区',
+      poiName: '人民广场',
+      address: '上海市黄浦区南京东路',
+    });
+  });
+
+  it('keeps an empty place name empty, so the request goes on', () => {
+    expect(fixOf(at(30.26, 120.16), place({ region: '浙江省', city: '杭州市' })).poiName).toBe('');
+  });
+});
+
+describe('the city table', () => {
+  it('names the nearest city, within range when a range is given', () => {
+    expect(nearestCityFix(at(30.3, 120.2))).toMatchObject({
+      province: '浙江省',
+      city: '杭州市',
+      address: '浙江省杭州市上城区湖滨银泰',
+      latitude: 30.3,
+    });
+    expect(nearestCityFix(at(29.87, 121.54), 60)).toBeUndefined();
+  });
+});

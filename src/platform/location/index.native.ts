@@ -1,0 +1,71 @@
+import * as Location from 'expo-location';
+
+import { nearestCityFix } from './cities';
+import type { LocationFacility, LocationFix, Position } from './types';
+
+export { nearestCityFix } from './cities';
+export type { LocationFacility, LocationFix, Position } from './types';
+
+function positionOf(coords: Location.LocationObjectCoords): Position {
+  const { latitude, longitude, accuracy, altitude, altitudeAccuracy, heading, speed } = coords;
+  return { latitude, longitude, accuracy, altitude, altitudeAccuracy, heading, speed };
+}
+
+const text = (value: string | null | undefined) => value ?? '';
+
+export function fixOf(position: Position, place: Location.LocationGeocodedAddress): LocationFix {
+  const province = text(place.region);
+  // Municipalities come without a city: the province is the city.
+  const city = text(place.city) || text(place.subregion) || province;
+  const district = text(place.district) || text(place.subregion);
+  const street = text(place.street) + text(place.streetNumber);
+  const address =
+    text(place.formattedAddress) ||
+    [province, city === province ? '' : city, district, street].join('');
+  return { ...position, province, city, district, street, poiName: text(place.name), address };
+}
+
+// Phones without a geocoder service (common without Google services) name the nearest city.
+const CITY_RANGE_KM = 60;
+
+async function addressed(position: Position): Promise<LocationFix | undefined> {
+  try {
+    const [place] = await Location.reverseGeocodeAsync(position);
+    if (place) return fixOf(position, place);
+  } catch {
+    return nearestCityFix(position, CITY_RANGE_KM);
+  }
+  return undefined;
+}
+
+export const locationFacility: LocationFacility = {
+  watchAddressed(onFix, onFailure) {
+    let stopped = false;
+    let subscription: Location.LocationSubscription | undefined;
+    Location.watchPositionAsync(
+      { accuracy: Location.Accuracy.High, timeInterval: 2000, distanceInterval: 0 },
+      (location) => {
+        void addressed(positionOf(location.coords)).then((fix) => {
+          if (fix && !stopped) onFix(fix);
+        });
+      },
+    ).then(
+      (sub) => {
+        if (stopped) sub.remove();
+        else subscription = sub;
+      },
+      (error: unknown) => {
+        if (!stopped) onFailure(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+    return () => {
+      stopped = true;
+      subscription?.remove();
+    };
+  },
+
+  async currentPosition() {
+    const location = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+    return positionOf(location.coords);
+  },
+};
