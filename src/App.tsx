@@ -1,13 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StoresProvider } from './core/stores';
+import { AlertHost } from './platform/alert';
+import { PageHostRoot } from './platform/pageHost';
 import { ToastHost } from './platform/toast';
-import { ConfigPreview } from './shell/ConfigPreview';
 
+/** The app's root view: the page host's pages, then the toasts and in-app alerts above them. */
 export default function App() {
   return (
-    <View style={styles.root}>
-      <ConfigPreview />
-      <ToastHost />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <StoresProvider>
+        <PageHostRoot />
+        <ToastHost />
+        <AlertHost />
+      </StoresProvider>
+    </GestureHandlerRootView>
   );
 }
 

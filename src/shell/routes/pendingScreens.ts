@@ -148,7 +148,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'ServiceIncome',
   'MerchantsSettled',
   // shell: the tab navigators, city picker, report form, photo viewer and web pages, menus
-  'home',
   'wOrder',
   'order',
   'cityList',

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { openApp, type AppSession } from './harness';
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+  await app.page.getByText('币名：Quorv颜币').waitFor();
+});
+after(async () => {
+  await app?.close();
+});
+
+const nav = (method: string, ...args: unknown[]) =>
+  app.page.evaluate(
+    ([m, a]) => {
+      const n = (globalThis as unknown as Record<string, Record<string, (...x: unknown[]) => void>>)
+        .__qzrNavigator!;
+      n[m as string]!(...(a as unknown[]));
+    },
+    [method, args] as const,
+  );
+
+const trail = async () =>
+  JSON.parse((await app.page.evaluate(() => localStorage.getItem('routes'))) ?? '[]') as {
+    p: string;
+    b?: string;
+    appState?: string;
+  }[];
+
+void test('App.Index starts at home and records the start', async () => {
+  await app.page.getByTestId('app-index').waitFor();
+  assert.deepEqual(
+    (await trail()).map(({ p, b, appState }) => ({ p, b, appState })),
+    [{ p: 'Index', b: '', appState: 'backLogin' }],
+  );
+  assert.deepEqual(app.errors, []);
+});
+
+void test('routes open by name, the address follows, a repeat of the top page is dropped', async () => {
+  await nav('navigate', 'settingPage');
+  await app.page.getByTestId('placeholder-settingPage').waitFor();
+  await app.page.getByText('设置', { exact: true }).first().waitFor();
+  assert.match(app.page.url(), /\/settingPage$/);
+
+  await nav('navigate', 'commodityDetails', { guid: 'G1' });
+  await app.page.getByTestId('placeholder-commodityDetails').getByText(/G1/).waitFor();
+  await nav('push', 'commodityDetails', { guid: 'G2' });
+  await app.page.waitForTimeout(400);
+  assert.equal(await app.page.getByText(/G2/).count(), 0, 'the repeated push is dropped');
+
+  await nav('goBack');
+  await app.page.getByTestId('placeholder-settingPage').waitFor();
+  const entries = (await trail()).map(({ p, b }) => [p, b]);
+  assert.deepEqual(entries.slice(-3), [
+    ['settingPage', 'home'],
+    ['commodityDetails', 'settingPage'],
+    ['settingPage', 'commodityDetails'],
+  ]);
+  assert.deepEqual(app.errors, []);
+});
+
+void test('a modal route shows its veil over the page beneath', async () => {
+  await nav('navigate', 'shareModal', { videoGuid: 'V1' });
+  const modal = app.page.getByTestId('placeholder-shareModal');
+  await modal.waitFor();
+  await app.page.waitForTimeout(500);
+  const veiled = await app.page.evaluate(() => {
+    const seen = [...document.querySelectorAll('div')].some(
+      (d) => getComputedStyle(d).backgroundColor === 'rgba(0, 0, 0, 0.5)',
+    );
+    return seen;
+  });
+  assert.ok(veiled, 'a 50 % black card lies over the page');
+  assert.ok(
+    await app.page.getByTestId('placeholder-settingPage').isVisible(),
+    'the page beneath stays visible',
+  );
+  await nav('goBack');
+  await modal.waitFor({ state: 'detached' });
+  assert.deepEqual(app.errors, []);
+});
+
+void test('reloading a deep address comes back to the same page', async () => {
+  await app.page.goto(`${app.origin}/commodityDetails?guid=G9`);
+  await app.page.getByTestId('placeholder-commodityDetails').getByText(/G9/).waitFor();
+  assert.deepEqual(app.errors, []);
+});

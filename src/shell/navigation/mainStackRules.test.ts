@@ -1,0 +1,180 @@
+import {
+  CommonActions,
+  StackActions,
+  StackRouter,
+  type NavigationAction,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
+import { keyedRouteKey } from '../../core/navigator';
+import { mainStackRules } from './mainStackRules';
+
+type State = StackNavigationState<ParamListBase>;
+type Entry = [string, string | undefined, string | undefined];
+
+const routeNames = ['home', 'commodityDetails', 'settingPage', 'Auth'];
+const routeParamList = Object.fromEntries(routeNames.map((n) => [n, undefined]));
+const routeGetIdList = {};
+
+function setup() {
+  const trail: Entry[] = [];
+  const original = StackRouter({});
+  const rules = mainStackRules((p, b, appState) => trail.push([p, b, appState]))(original);
+  const router = { ...original, ...rules };
+  return { router, trail };
+}
+
+// `navigator.navigate` keys every navigate by the given key or the route name.
+const navigate = (name: string, key = name, params?: object): NavigationAction => ({
+  type: 'NAVIGATE',
+  payload: { name, key, params },
+});
+
+function stateOf(routes: { name: string; key?: string; state?: unknown }[]): State {
+  return {
+    stale: false,
+    type: 'stack',
+    key: 'stack-main',
+    index: routes.length - 1,
+    routeNames,
+    preloadedRoutes: [],
+    routes: routes.map((r, i) => ({
+      key: r.key ?? `${r.name}-${i}`,
+      name: r.name,
+      state: r.state,
+    })),
+  } as State;
+}
+
+const homeWithTab = (tab: string) => ({
+  name: 'home',
+  state: { index: 0, routes: [{ name: tab, key: `${tab}-k` }] },
+});
+
+describe('main stack rules', () => {
+  type Case = {
+    name: string;
+    state: State;
+    action: NavigationAction;
+    handled: 'changed' | 'dropped' | 'unhandled';
+    trail: Entry[];
+    top?: string;
+  };
+  const cases: Case[] = [
+    {
+      name: 'push of the page on top is dropped, whatever its parameters',
+      state: stateOf([homeWithTab('Index'), { name: 'commodityDetails', key: 'cd-1' }]),
+      action: StackActions.push('commodityDetails', { guid: 'G2' }),
+      handled: 'dropped',
+      trail: [],
+    },
+    {
+      name: 'push of it from another page opens it',
+      state: stateOf([homeWithTab('Index')]),
+      action: StackActions.push('commodityDetails', { guid: 'G1' }),
+      handled: 'changed',
+      trail: [['commodityDetails', 'Index', undefined]],
+      top: 'commodityDetails',
+    },
+    {
+      name: 'navigate under the top page key is dropped',
+      state: stateOf([homeWithTab('Index'), { name: 'commodityDetails', key: 'commodityDetails' }]),
+      action: navigate('commodityDetails', 'commodityDetails', { guid: 'G2' }),
+      handled: 'dropped',
+      trail: [],
+    },
+    {
+      name: 'navigate to the same route under another key opens a page',
+      state: stateOf([
+        homeWithTab('Index'),
+        { name: 'commodityDetails', key: keyedRouteKey('commodityDetails', 'G1') },
+      ]),
+      action: navigate('commodityDetails', 'G2'),
+      handled: 'changed',
+      trail: [],
+      top: 'commodityDetails',
+    },
+    {
+      name: 'navigate to a tab of home writes the tab names and is left to the tabs',
+      state: stateOf([homeWithTab('Index')]),
+      action: navigate('Mine'),
+      handled: 'unhandled',
+      trail: [['Mine', 'Index', undefined]],
+    },
+    {
+      name: 'navigate to the active tab writes nothing',
+      state: stateOf([homeWithTab('Index')]),
+      action: navigate('Index'),
+      handled: 'unhandled',
+      trail: [],
+    },
+    {
+      name: 'back from the last page closes the app',
+      state: stateOf([homeWithTab('Index')]),
+      action: CommonActions.goBack(),
+      handled: 'unhandled',
+      trail: [['关闭App', undefined, undefined]],
+    },
+    {
+      name: 'back from settings over home returns to the active tab',
+      state: stateOf([homeWithTab('Mine'), { name: 'settingPage' }]),
+      action: CommonActions.goBack(),
+      handled: 'changed',
+      trail: [['Mine', 'settingPage', undefined]],
+      top: 'home',
+    },
+    {
+      name: 'a top whose nested state cannot be read is written as unknown',
+      state: stateOf([{ name: 'home', state: { index: 3, routes: [] } }]),
+      action: navigate('Auth'),
+      handled: 'changed',
+      trail: [['Auth', '出错了', undefined]],
+      top: 'Auth',
+    },
+    {
+      name: 'replace writes the new page',
+      state: stateOf([homeWithTab('Index'), { name: 'Auth' }]),
+      action: StackActions.replace('settingPage'),
+      handled: 'changed',
+      trail: [['settingPage', 'Auth', undefined]],
+      top: 'settingPage',
+    },
+    {
+      name: 'pop, pop to top and reset write nothing',
+      state: stateOf([homeWithTab('Index'), { name: 'Auth' }, { name: 'settingPage' }]),
+      action: StackActions.popToTop(),
+      handled: 'changed',
+      trail: [],
+      top: 'home',
+    },
+  ];
+
+  it.each(cases)('$name', ({ state, action, handled, trail, top }) => {
+    const { router, trail: written } = setup();
+    const result = router.getStateForAction(state, action as never, {
+      routeNames,
+      routeParamList,
+      routeGetIdList,
+    });
+    if (handled === 'dropped') expect(result).toBe(state);
+    else if (handled === 'unhandled') expect(result).toBeNull();
+    else {
+      expect(result).not.toBeNull();
+      expect(result).not.toBe(state);
+      const next = result as State;
+      expect(next.routes[next.index]?.name).toBe(top);
+    }
+    expect(written).toEqual(trail);
+  });
+
+  it('ignores the back action that canGoBack() asks with', () => {
+    const { router, trail } = setup();
+    const state = stateOf([homeWithTab('Index')]);
+    router.getStateForAction(state, CommonActions.goBack() as never, {
+      routeNames,
+      routeParamList: {},
+      routeGetIdList: {},
+    });
+    expect(trail).toEqual([]);
+  });
+});
