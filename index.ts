@@ -8,6 +8,7 @@ import { navigator } from './src/core/navigator';
 import './src/core/stores';
 import './src/core/theme';
 import './src/core/utils';
+import { imStandIn } from './src/platform/im';
 import { pageHost, type PageComponent } from './src/platform/pageHost';
 import { AppIndex } from './src/shell/navigation/AppIndex';
 import App from './src/App';
@@ -25,9 +26,10 @@ Navigation.events().onAppLaunched(() => {
   }).catch(() => undefined);
 });
 
-// The browser tests drive the navigator by route name, as banners and tasks do.
+// The browser tests drive the navigator by route name, as banners and tasks do, and the IM
+// stand-in as the IM service would.
 if (Platform.OS === 'web') {
-  (globalThis as { __qzrNavigator?: typeof navigator }).__qzrNavigator = navigator;
+  Object.assign(globalThis, { __qzrNavigator: navigator, __qzrIm: imStandIn });
 }
 
 registerRootComponent(App);

@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { Animated, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { onBackKey } from './backKey';
+import { onBackKey } from '../backKey';
 import {
   defaultTopBarHeight,
   pageHost,

@@ -1,6 +1,5 @@
 import {
   NavigationContainer,
-  createNavigationContainerRef,
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -41,7 +40,9 @@ import {
   type RouteEntry,
   type ScreenComponent,
 } from '../routes';
+import { homeHeaderOptions } from '../tabs/AppTabs';
 import { mainStackRules, writeStartEntry } from './mainStackRules';
+import { navigationRef } from './navigationRef';
 
 const RootStack = createStackNavigator();
 const MainStack = createStackNavigator();
@@ -50,8 +51,6 @@ const writeTrail = (p: string, b?: string, appState?: Parameters<typeof RouteTra
   RouteTrail.add(p, b, appState).catch(() => undefined);
 };
 const mainRules = mainStackRules(writeTrail);
-
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** The header options a route entry writes, as the stack understands them. */
 export function headerOptions(spec: HeaderSpec): StackNavigationOptions {
@@ -159,7 +158,11 @@ function MainStackScreen() {
           key={entry.name}
           name={entry.name}
           component={screenFor(entry)}
-          options={headerOptions(entry.header)}
+          options={
+            entry.name === 'home'
+              ? ({ route }) => homeHeaderOptions(route, headerOptions)
+              : headerOptions(entry.header)
+          }
         />
       ))}
     </MainStack.Navigator>

@@ -2,12 +2,13 @@ import {
   CommonActions,
   StackActions,
   StackRouter,
+  TabRouter,
   type NavigationAction,
   type ParamListBase,
   type StackNavigationState,
 } from '@react-navigation/native';
 import { keyedRouteKey } from '../../core/navigator';
-import { mainStackRules } from './mainStackRules';
+import { homeTabsRules, mainStackRules } from './mainStackRules';
 
 type State = StackNavigationState<ParamListBase>;
 type Entry = [string, string | undefined, string | undefined];
@@ -176,5 +177,34 @@ describe('main stack rules', () => {
       routeGetIdList: {},
     });
     expect(trail).toEqual([]);
+  });
+});
+
+describe('home tabs rules', () => {
+  const tabNames = ['Index', 'QuorvYan', 'BBS', 'NewsCenter', 'Mine'];
+  const options = {
+    routeNames: tabNames,
+    routeParamList: Object.fromEntries(tabNames.map((n) => [n, undefined])),
+    routeGetIdList: {},
+  };
+  it.each<[string, NavigationAction, Entry[]]>([
+    [
+      'navigate to another tab writes it over the active one',
+      navigate('Mine'),
+      [['Mine', 'Index', undefined]],
+    ],
+    ['navigate to the active tab writes nothing', navigate('Index'), []],
+    ['a tab jump writes nothing', { type: 'JUMP_TO', payload: { name: 'Mine' } }, []],
+  ])('%s', (_name, action, expected) => {
+    const written: Entry[] = [];
+    const original = TabRouter({});
+    const router = {
+      ...original,
+      ...homeTabsRules((p, b, a) => written.push([p, b, a]))(original),
+    };
+    const state = original.getInitialState(options);
+    const next = router.getStateForAction(state, action as never, options);
+    expect(written).toEqual(expected);
+    if (action.type !== 'NAVIGATE' || expected.length) expect(next).not.toBeNull();
   });
 });

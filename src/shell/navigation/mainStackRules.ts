@@ -3,6 +3,7 @@ import type {
   ParamListBase,
   Router,
   StackNavigationState,
+  TabNavigationState,
 } from '@react-navigation/native';
 import { keyedNavigateOf, keyedRouteKey, withKeyedNavigate } from '../../core/navigator';
 import { CLOSE_APP, UNKNOWN_PAGE, type TrailAppState } from '../../core/routeTrail/RouteTrail';
@@ -105,4 +106,25 @@ export function mainStackRules(write: TrailWriter) {
       },
     };
   };
+}
+
+/**
+ * A navigate to a home tab is taken by the tabs before the main stack sees it, so the tabs
+ * write the entry the main stack would have written: the new tab over the active one.
+ */
+export function homeTabsRules(write: TrailWriter) {
+  return <Action extends NavigationAction>(
+    original: Router<TabNavigationState<ParamListBase>, Action>,
+  ): Partial<Router<TabNavigationState<ParamListBase>, Action>> => ({
+    getStateForAction(state, action, options) {
+      if (!isProbe(options) && action.type === 'NAVIGATE') {
+        const name = routeNameOf(action);
+        const active = state.routes[state.index]?.name;
+        if (name !== undefined && state.routeNames.includes(name) && name !== active) {
+          write(name, active ?? UNKNOWN_PAGE);
+        }
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  });
 }

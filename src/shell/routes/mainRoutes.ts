@@ -1,10 +1,10 @@
-import { ConfigPreview } from '../ConfigPreview';
+import { AppTabs } from '../tabs/AppTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { emptyTitle, hidden, noBack, none, noTitle, title, type RouteEntry } from './types';
 
 /** The other full-screen routes, in order; `home` first, as the main stack starts there. */
 export const MainRoutes = [
-  { name: 'home', screen: ConfigPreview, header: noBack },
+  { name: 'home', screen: AppTabs, header: noBack },
   { name: 'preview', screen: PlaceholderScreen, header: none },
   { name: 'userCenter', screen: PlaceholderScreen, header: none },
   { name: 'cityList', screen: PlaceholderScreen, header: hidden },

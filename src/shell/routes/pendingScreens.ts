@@ -24,7 +24,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'uploadSfz',
   'userCancel',
   // home
-  'Index',
   'preview',
   'suggestUser',
   // posting

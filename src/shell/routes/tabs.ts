@@ -1,3 +1,4 @@
+import { ConfigPreview } from '../ConfigPreview';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { hidden, none, title, type RouteEntry, type TabEntry, type TabsTable } from './types';
 
@@ -11,7 +12,7 @@ export const HomeTabs = {
   initialTab: 'Index',
   swipeEnabled: false,
   tabs: [
-    { name: 'Index', screen: PlaceholderScreen, header: hidden },
+    { name: 'Index', screen: ConfigPreview, header: hidden },
     { name: 'QuorvYan', screen: PlaceholderScreen, header: hidden },
     { name: 'BBS', screen: PlaceholderScreen, header: hidden },
     { name: 'NewsCenter', screen: PlaceholderScreen, header: title('消息中心') },

@@ -5,3 +5,8 @@ export function onBackKey(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+/** Ends the app (Android). */
+export function exitApp(): void {
+  BackHandler.exitApp();
+}

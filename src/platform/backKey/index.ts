@@ -2,3 +2,6 @@
 export function onBackKey(_handler: () => boolean): () => void {
   return () => undefined;
 }
+
+/** A browser tab is not the app's to close. */
+export function exitApp(): void {}
