@@ -33,7 +33,7 @@ const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.cache/'],
 };
 
-function withShared(fullPreset, extra) {
+function withShared(fullPreset, { extraModuleNameMapper, ...extra }) {
   // These belong to the root configuration only.
   const { passWithNoTests: _p, watchPlugins: _w, ...preset } = fullPreset;
   const env = preset.testEnvironmentOptions || {};
@@ -41,7 +41,11 @@ function withShared(fullPreset, extra) {
     ...preset,
     ...shared,
     ...extra,
-    moduleNameMapper: { ...(preset.moduleNameMapper || {}), ...shared.moduleNameMapper },
+    moduleNameMapper: {
+      ...(preset.moduleNameMapper || {}),
+      ...shared.moduleNameMapper,
+      ...(extraModuleNameMapper || {}),
+    },
     // Jest 30's globals clean-up overflows the stack with mobx; keep the preset's conditions.
     testEnvironmentOptions: { ...env, globalsCleanup: 'off' },
     setupFilesAfterEnv: [path.join(__dirname, 'jest.setup.ts')],
@@ -58,6 +62,11 @@ module.exports = {
     }),
     withShared(webPreset, {
       displayName: 'web',
+      // Metro maps this name to the browser's asset registry; Jest's web preset does not.
+      extraModuleNameMapper: {
+        '^@react-native/assets-registry/registry$':
+          '<rootDir>/node_modules/react-native-web/dist/modules/AssetRegistry/index.js',
+      },
       testMatch: ['<rootDir>/src/**/*.test.web.ts', '<rootDir>/src/**/*.test.web.tsx'],
     }),
     {

@@ -56,10 +56,11 @@ export function createActivityDialog(): ActivityDialogService {
         };
         const earlier = current;
         current = request;
-        // The view holds one callback: an earlier unanswered opening counts as closed.
-        earlier?.answer(ACTIVITY_DIALOG_CLOSED);
         if (view) view.open(options, request.answer);
         else waiting = true;
+        // The view holds one callback: an earlier opening it has not answered counts as closed.
+        // Asked after the view, which may still answer it with a button pressed just before.
+        earlier?.answer(ACTIVITY_DIALOG_CLOSED);
       });
     },
   };

@@ -40,6 +40,7 @@ import {
   type RouteEntry,
   type ScreenComponent,
 } from '../routes';
+import { RootOverlays } from '../overlays';
 import { homeHeaderOptions } from '../tabs/AppTabs';
 import { mainStackRules, writeStartEntry } from './mainStackRules';
 import { navigationRef } from './navigationRef';
@@ -209,6 +210,7 @@ export const AppIndex = observer(function AppIndex(props: AppIndexProps) {
             ))}
           </RootStack.Navigator>
         </NavigationContainer>
+      <RootOverlays />
       </ScreenPropsContext.Provider>
     </View>
   );

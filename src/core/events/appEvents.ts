@@ -1,0 +1,37 @@
+import { DeviceEventEmitter } from 'react-native';
+
+/**
+ * The named app events and their payloads. Open for declaration merging, so a feature folder
+ * can add its own events beside the code that sends them.
+ */
+export interface AppEvents {
+  /** The overall progress of a picture upload, a fraction from 0 to 1. */
+  onPublishProgressImage: { progress: number };
+}
+
+export interface AppEventSubscription {
+  remove(): void;
+}
+
+export interface AppEventChannel {
+  addListener<K extends keyof AppEvents & string>(
+    name: K,
+    listener: (payload: AppEvents[K]) => void,
+  ): AppEventSubscription;
+  emit<K extends keyof AppEvents & string>(name: K, payload: AppEvents[K]): void;
+  listenerCount(name: keyof AppEvents & string): number;
+}
+
+/**
+ * The app-wide channel of named app events. It rides on the device event emitter, the channel
+ * the native modules and the IM stand-in already use, so listeners on either hear the same events.
+ */
+export const appEvents: AppEventChannel = {
+  addListener(name, listener) {
+    return DeviceEventEmitter.addListener(name, listener as (payload: unknown) => void);
+  },
+  emit(name, payload) {
+    DeviceEventEmitter.emit(name, payload);
+  },
+  listenerCount: (name) => DeviceEventEmitter.listenerCount(name),
+};

@@ -1,0 +1,2 @@
+export { appEvents } from './appEvents';
+export type { AppEventChannel, AppEvents, AppEventSubscription } from './appEvents';

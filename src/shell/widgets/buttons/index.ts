@@ -1,0 +1,6 @@
+export { LinearGradientButton, type LinearGradientButtonProps } from './LinearGradientButton';
+export { Loading, type LoadingProps } from './Loading';
+export { Modal, type ModalProps } from './Modal';
+export { WithPreventDoubleClick, type WithPreventDoubleClickProps } from './PreventDoubleClick';
+export { createPressGuard, PRESS_GUARD_MS, usePressGuard } from './pressGuard';
+// The wrapping form shares the name; it is imported from './withPreventDoubleClick'.
