@@ -41,6 +41,27 @@ jest.mock('expo-audio/build/AudioModule', () => {
   return { __esModule: true, default: module };
 });
 
+// expo-video's own stand-in of the native player never raises events: record every player the
+// hook creates so tests can raise load, progress and end on it (src/platform/player/testing.ts).
+type MockExpoVideo = typeof import('expo-video');
+type MockPlayerTesting = typeof import('./src/platform/player/testing');
+jest.mock('expo-video', () => {
+  const actual = jest.requireActual<MockExpoVideo>('expo-video');
+  const { recordVideoPlayer } = jest.requireActual<MockPlayerTesting>(
+    './src/platform/player/testing',
+  );
+  const useVideoPlayer: MockExpoVideo['useVideoPlayer'] = (source, setup, options) =>
+    actual.useVideoPlayer(
+      source,
+      (player) => {
+        recordVideoPlayer(player);
+        setup?.(player);
+      },
+      options,
+    );
+  return { __esModule: true, ...actual, useVideoPlayer };
+});
+
 afterAll(() => {
   // mobx-react-lite keeps a finalisation timer that otherwise holds the worker open.
   clearTimers();

@@ -1,0 +1,98 @@
+import {
+  Image,
+  type ImageErrorEventData,
+  type ImageLoadEventData,
+  type ImageProps,
+} from 'expo-image';
+import { memo, useState } from 'react';
+import { StyleSheet, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
+
+import { ResourceImages } from '../../../core/theme';
+import { assetSource, isAppAsset, toContentFit } from './imageHelpers';
+
+/** The picture's state; it never goes back to `LODING`. */
+export const LazyImageState = { LODING: 0, ERROR: 1, COMPLETE: 2 } as const;
+export type LazyImageState = (typeof LazyImageState)[keyof typeof LazyImageState];
+
+export interface LazyImageProps extends Omit<
+  ImageProps,
+  'source' | 'resizeMode' | 'onLoad' | 'onError'
+> {
+  /** A record {uri} or one of the app's image assets. */
+  source?: ImageSourcePropType | null;
+  resizeMode?: ImageResizeMode;
+  onLoad?: (event: ImageLoadEventData) => void;
+  onError?: (event: ImageErrorEventData) => void;
+  /** Drawn over the picture until it has loaded. */
+  lodingImage?: ImageSourcePropType;
+  /** Drawn in the picture's place when it fails. */
+  errorImage?: ImageSourcePropType;
+}
+
+function loadable(source: ImageSourcePropType | null | undefined): boolean {
+  if (source == null) return false;
+  if (typeof source === 'number' || isAppAsset(source)) return true;
+  const uri = 'uri' in source ? source.uri : undefined;
+  return typeof uri === 'string' && uri.includes('http');
+}
+
+/** A network picture with a loading picture over it until it loads and an error picture on failure. */
+export const LazyImage = memo(function LazyImage({
+  source,
+  style,
+  resizeMode,
+  contentFit,
+  onLoad,
+  onError,
+  lodingImage = ResourceImages.image_loding,
+  errorImage = ResourceImages.image_loding_err,
+  ...rest
+}: LazyImageProps) {
+  const [state, setState] = useState<LazyImageState>(LazyImageState.LODING);
+  const fit = contentFit ?? toContentFit(resizeMode);
+
+  // After a failure the error picture takes the content's place for good; a source that cannot
+  // load shows it too, under the loading picture.
+  const content =
+    state !== LazyImageState.ERROR && loadable(source) ? (
+      <Image
+        {...rest}
+        source={assetSource(source)}
+        style={style}
+        contentFit={fit}
+        onLoad={(event) => {
+          setState(LazyImageState.COMPLETE);
+          onLoad?.(event);
+        }}
+        onError={(event) => {
+          setState(LazyImageState.ERROR);
+          onError?.(event);
+        }}
+      />
+    ) : (
+      <Image
+        source={assetSource(errorImage)}
+        style={style}
+        contentFit={fit}
+        testID="lazy-image-error"
+      />
+    );
+
+  return (
+    <View>
+      {state === LazyImageState.LODING ? (
+        <Image
+          source={assetSource(lodingImage)}
+          style={[style, styles.over]}
+          contentFit={fit}
+          testID="lazy-image-loading"
+        />
+      ) : null}
+      {content}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  over: { position: 'absolute', top: 0, left: 0, zIndex: 99999 },
+});
