@@ -1,0 +1,14 @@
+export {
+  ScrollTabTBar,
+  ScrollTabView,
+  type ScrollTabBar,
+  type ScrollTabRoute,
+  type ScrollTabTBarProps,
+  type ScrollTabViewProps,
+} from './ScrollTabView';
+export {
+  ScrollTabList,
+  type ScrollTabListState,
+  type ScrollTabPageHandle,
+  type ScrollTabPageProps,
+} from './ScrollTabList';
