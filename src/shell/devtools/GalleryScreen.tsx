@@ -1,0 +1,52 @@
+import type { ComponentType } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { BannerShowcase } from '../widgets/banners/BannerShowcase';
+import { NavBar, NavBarTitleMode } from '../widgets/headers';
+import {
+  ButtonGroup,
+  CellGroup,
+  HeaderGroup,
+  MediaGroup,
+  MenuGroup,
+  PageStateGroup,
+  PagedListGroup,
+  PlaceholderGroup,
+  StyleGroup,
+} from './sampleGroups';
+
+const GROUPS: readonly [string, ComponentType][] = [
+  ['headers', HeaderGroup],
+  ['styles', StyleGroup],
+  ['cells', CellGroup],
+  ['placeholders', PlaceholderGroup],
+  ['buttons', ButtonGroup],
+  ['media', MediaGroup],
+  ['banners', BannerShowcase],
+  ['pages', PageStateGroup],
+  ['list', PagedListGroup],
+  ['menus', MenuGroup],
+];
+
+/** Every shared widget with sample data, grouped, for a developer to look at. */
+export function GalleryScreen() {
+  return (
+    <View testID="gallery" style={styles.page}>
+      <NavBar title="组件陈列" titleMode={NavBarTitleMode.Middle} />
+      {/* A virtualised list rather than a scroll view, so the paged-list sample may nest in it;
+          every group stays mounted for the screenshots. */}
+      <FlatList
+        data={GROUPS}
+        keyExtractor={([id]) => id}
+        renderItem={({ item: [, Group] }) => <Group />}
+        initialNumToRender={GROUPS.length}
+        windowSize={GROUPS.length * 4}
+        removeClippedSubviews={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,4 @@
+export { ProductCell, type ProductCellProps } from './ProductCell';
+export { StarRating, type StarRatingProps } from './StarRating';
+export { StoreCell, type StoreCellProps } from './StoreCell';
+export type { CellPicture } from './imageSource';

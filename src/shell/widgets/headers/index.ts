@@ -1,0 +1,4 @@
+export { HeaderButtons } from './HeaderButtons';
+export { NavBar, NavBarTitleMode, type NavBarProps } from './NavBar';
+export { NavigationBar, type NavigationBarProps } from './NavigationBar';
+export { PageHeader, type PageHeaderProps } from './PageHeader';

@@ -1,0 +1,2 @@
+export { EmptyStateView, type EmptyStateViewProps } from './EmptyStateView';
+export { FOOTER, ListFooterView, type ListFooterViewProps } from './ListFooterView';
