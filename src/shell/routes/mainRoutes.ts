@@ -1,4 +1,6 @@
 import { AppTabs } from '../tabs/AppTabs';
+import { PhotoView } from '../pages/photo';
+import { AdLink, HtmlDetail } from '../pages/web';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { emptyTitle, hidden, noBack, none, noTitle, title, type RouteEntry } from './types';
 
@@ -41,8 +43,8 @@ export const MainRoutes = [
   { name: 'O_Details', screen: PlaceholderScreen, header: hidden },
   { name: 'NewOLDetails', screen: PlaceholderScreen, header: hidden },
   { name: 'IMInstitutionTabView', screen: PlaceholderScreen, header: hidden },
-  { name: 'PhotoView', screen: PlaceholderScreen, header: hidden },
-  { name: 'Ad_Link', screen: PlaceholderScreen, header: hidden },
+  { name: 'PhotoView', screen: PhotoView, header: hidden },
+  { name: 'Ad_Link', screen: AdLink, header: hidden },
   { name: 'YMEncy', screen: PlaceholderScreen, header: hidden },
   { name: 'YMEncyRTF', screen: PlaceholderScreen, header: hidden },
   { name: 'YMEncyDetails', screen: PlaceholderScreen, header: hidden },
@@ -90,7 +92,7 @@ export const MainRoutes = [
   { name: 'GoodsManage', screen: PlaceholderScreen, header: hidden },
   { name: 'record', screen: PlaceholderScreen, header: title('到店记录') },
   { name: 'OrderManage', screen: PlaceholderScreen, header: hidden },
-  { name: 'htmlDetail', screen: PlaceholderScreen, header: emptyTitle },
+  { name: 'htmlDetail', screen: HtmlDetail, header: emptyTitle },
   { name: 'uplodAssets', screen: PlaceholderScreen, header: title('上传手术资料') },
   { name: 'ACommodityDetails', screen: PlaceholderScreen, header: hidden },
   { name: 'AOrderDetalis', screen: PlaceholderScreen, header: title('订单详情') },

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { richTextDocument } from './htmlDocument';
+import type { HtmlViewProps } from './types';
+import { webAddress } from './webAddress';
+
+// Reports the document's height whenever it changes; the page answers nothing else.
+const REPORT_HEIGHT = `(function () {
+  var last = 0;
+  function post() {
+    var h = Math.ceil(document.documentElement.scrollHeight);
+    if (h !== last) { last = h; window.ReactNativeWebView.postMessage(String(h)); }
+  }
+  window.addEventListener('load', post);
+  if (window.ResizeObserver) new ResizeObserver(post).observe(document.documentElement);
+  setInterval(post, 500);
+  post();
+})();
+true;`;
+
+/** Server HTML on a phone: a web view as high as its content, without bounce. */
+export function HtmlView({ html, testID = 'html-view' }: HtmlViewProps) {
+  const [height, setHeight] = useState(1);
+  const onMessage = (event: WebViewMessageEvent) => {
+    const reported = Number(event.nativeEvent.data);
+    if (Number.isFinite(reported) && reported > 0) setHeight(reported);
+  };
+  return (
+    <WebView
+      source={{ html: richTextDocument(html) }}
+      style={[styles.box, { height }]}
+      scrollEnabled={false}
+      bounces={false}
+      overScrollMode="never"
+      showsVerticalScrollIndicator={false}
+      injectedJavaScript={REPORT_HEIGHT}
+      onMessage={onMessage}
+      // Only the text itself and http(s) pages; "javascript:", "file:" and app schemes are refused.
+      onShouldStartLoadWithRequest={(request) =>
+        request.url.startsWith('about:') || webAddress(request.url) !== undefined
+      }
+      allowFileAccess={false}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', backgroundColor: 'transparent' },
+});

@@ -1,0 +1,16 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebFrameProps {
+  /** An http or https address (callers check it with `webAddress`). */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  /** Lets the system inset the content under bars (iOS). */
+  automaticContentInsets?: boolean;
+  testID?: string;
+}
+
+export interface HtmlViewProps {
+  /** An HTML fragment from the server. */
+  html: string;
+  testID?: string;
+}
