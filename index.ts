@@ -1,35 +1,18 @@
-import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
-import { installGlobals } from './src/core/globals';
-import { apiClient } from './src/core/http/apiClient';
-import { Navigation } from './src/core/navigation/Navigation';
+import { dialog } from './src/core/dialog';
 import { navigator } from './src/core/navigator';
-import './src/core/stores';
-import './src/core/theme';
-import './src/core/utils';
+import { startApp } from './src/core/startup';
 import { imStandIn } from './src/platform/im';
-import { pageHost, type PageComponent } from './src/platform/pageHost';
-import { AppIndex } from './src/shell/navigation/AppIndex';
+import { nativeScreens } from './src/shell/nativeScreens';
 import App from './src/App';
 
-installGlobals();
-globalThis.apiClient = apiClient;
-
-pageHost.registerComponent('App.Index', () => AppIndex as PageComponent);
-// Until the splash page lands, the app starts straight at App.Index.
-Navigation.events().onAppLaunched(() => {
-  Navigation.setRoot({
-    root: {
-      stack: { id: 'App.Index', children: [{ component: { id: 'App.Index', name: 'App.Index' } }] },
-    },
-  }).catch(() => undefined);
-});
+startApp(nativeScreens);
 
 // The browser tests drive the navigator by route name, as banners and tasks do, and the IM
-// stand-in as the IM service would.
+// stand-in as the IM service would, and ask questions through the dialog service.
 if (Platform.OS === 'web') {
-  Object.assign(globalThis, { __qzrNavigator: navigator, __qzrIm: imStandIn });
+  Object.assign(globalThis, { __qzrNavigator: navigator, __qzrIm: imStandIn, __qzrDialog: dialog });
 }
 
 registerRootComponent(App);

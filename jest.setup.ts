@@ -62,6 +62,18 @@ jest.mock('expo-video', () => {
   return { __esModule: true, ...actual, useVideoPlayer };
 });
 
+// react-native-webview has no Jest build: a plain view that keeps every prop, so tests can read
+// `source` and raise `message` or `shouldStartLoadWithRequest` through its handlers.
+type MockViewProps = import('react-native').ViewProps & Record<string, unknown>;
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function WebView(props: MockViewProps) {
+    return createElement(View, props);
+  }
+  return { __esModule: true, WebView, default: WebView };
+});
+
 afterAll(() => {
   // mobx-react-lite keeps a finalisation timer that otherwise holds the worker open.
   clearTimers();

@@ -36,6 +36,16 @@ export function contentTypeOf(file: string): string {
 
 const PLACEHOLDER_EXT = new Set(['.png', '.jpg', '.jpeg', '.webp', '.gif']);
 
+/** Media the fixtures point at under "/static/" (a video cannot be drawn on the fly). */
+export const FIXTURE_STATIC_DIR = path.join(__dirname, 'fixtures', 'static');
+
+/** The file under `root` that `decoded` names, or undefined (never a path outside `root`). */
+function fileUnder(root: string, decoded: string): string | undefined {
+  const base = path.resolve(root);
+  const target = path.resolve(base, `.${path.posix.normalize(`/${decoded}`)}`);
+  return target.startsWith(base + path.sep) && isFile(target) ? target : undefined;
+}
+
 function notFound(res: ServerResponse): void {
   res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
   res.end('Not found');
@@ -106,6 +116,14 @@ export function serveStatic(
       sendFile(req, res, dirIndex);
       return;
     }
+  }
+
+  const fixture = decoded.startsWith('/static/')
+    ? fileUnder(FIXTURE_STATIC_DIR, decoded.slice('/static'.length))
+    : undefined;
+  if (fixture) {
+    sendFile(req, res, fixture);
+    return;
   }
 
   if (decoded.startsWith('/static/') && PLACEHOLDER_EXT.has(ext)) {

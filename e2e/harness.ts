@@ -8,6 +8,9 @@ export interface AppSession {
   /** Page errors and console errors seen so far; every test ends by asserting none. */
   errors: string[];
   fault(fault: Record<string, unknown>): Promise<void>;
+  /** Sets server switches (`startupAd`, ...) until the next reset. */
+  options(options: Record<string, unknown>): Promise<void>;
+  /** Faults, log and state back to the fixtures; the start-up ad of `openApp` stays chosen. */
   reset(): Promise<void>;
   requests(): Promise<WireRequest[]>;
   close(): Promise<void>;
@@ -34,9 +37,34 @@ async function control(origin: string, path: string, body?: unknown): Promise<un
   return res.json();
 }
 
-/** Starts the stand-in server on the build's port, a fresh Chromium, and opens the app. */
-export async function openApp(route = '/'): Promise<AppSession> {
+export type StartupAd = 'image' | 'video' | 'none';
+
+export interface OpenOptions {
+  route?: string;
+  /** What "/v/app/startup" answers: none unless a test is about the advertisement. */
+  startupAd?: StartupAd;
+  /** Consent already given (stored before the first load) unless a test asks for a first start. */
+  consent?: boolean;
+  /** Texts stored in localStorage before the first load of this tab (not again on reloads). */
+  storage?: Record<string, string>;
+  /** Server faults set before the first load (see devserver/README.md). */
+  faults?: Record<string, unknown>[];
+}
+
+/**
+ * Starts the stand-in server on the build's port, a fresh Chromium, and opens the app. By default
+ * the start shows no advertisement and no consent dialog, so tests of other pages start at once.
+ */
+export async function openApp(options: OpenOptions | string = {}): Promise<AppSession> {
   assert.ok(dist && executablePath, 'run the browser tests through `npm run e2e`');
+  const {
+    route = '/',
+    startupAd = 'none',
+    consent = true,
+    storage = {},
+    faults = [],
+  } = typeof options === 'string' ? { route: options } : options;
+  const seeds: Record<string, string> = consent ? { agreementState: 'true', ...storage } : storage;
   const server = await startDevServer({ port, staticDir: dist, control: true });
   const origin = server.url.replace(/\/$/, '');
   let browser: Browser | undefined;
@@ -54,6 +82,13 @@ export async function openApp(route = '/'): Promise<AppSession> {
       ],
     });
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    await page.addInitScript((values: Record<string, string>) => {
+      if (sessionStorage.getItem('__qzrSeeded')) return;
+      sessionStorage.setItem('__qzrSeeded', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, seeds);
+    await control(origin, 'options', { startupAd });
+    if (faults.length > 0) await control(origin, 'faults', faults);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
     page.on('console', (m) => {
@@ -68,8 +103,12 @@ export async function openApp(route = '/'): Promise<AppSession> {
       fault: async (f) => {
         await control(origin, 'faults', f);
       },
+      options: async (o) => {
+        await control(origin, 'options', o);
+      },
       reset: async () => {
         await control(origin, 'reset', {});
+        await control(origin, 'options', { startupAd });
       },
       requests: async () => {
         const answer = (await control(origin, 'requests')) as

@@ -33,7 +33,11 @@ void test('App.Index starts at home and records the start', async () => {
   await app.page.getByTestId('app-index').waitFor();
   assert.deepEqual(
     (await trail()).map(({ p, b, appState }) => ({ p, b, appState })),
-    [{ p: 'Index', b: '', appState: 'backLogin' }],
+    // The splash page's entry of the start, then the main stack's first page.
+    [
+      { p: 'Index', b: '', appState: undefined },
+      { p: 'Index', b: '', appState: 'backLogin' },
+    ],
   );
   assert.deepEqual(app.errors, []);
 });

@@ -27,7 +27,8 @@ void test('the tab bar switches tabs and records the move', async () => {
     b: string;
   }[];
   assert.deepEqual(
-    trail.slice(1).map((e) => [e.p, e.b]),
+    // After the two entries of the start (the splash page's and the main stack's).
+    trail.slice(2).map((e) => [e.p, e.b]),
     [
       ['QuorvYan', 'Index'],
       ['NewsCenter', 'QuorvYan'],

@@ -3,7 +3,23 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const KEYS = ['ENV', 'API_KEY', 'API_URL', 'WEB_URL', 'STAGING_API_URL', 'STAGING_WEB_URL'];
+const KEYS = [
+  'ENV',
+  'API_KEY',
+  'API_URL',
+  'WEB_URL',
+  'STAGING_API_URL',
+  'STAGING_WEB_URL',
+  // Vendor SDKs started at launch.
+  'WECHAT_APP_ID',
+  'WECHAT_UNIVERSAL_LINK',
+  'OSS_ACCESS_KEY_ID',
+  'OSS_ACCESS_KEY_SECRET',
+  'OSS_ENDPOINT',
+  'DOUYIN_CLIENT_KEY',
+  // Developer pages (the widget gallery): 1 in development; production builds leave it empty.
+  'DEV_TOOLS',
+];
 
 function parseEnvFile(text) {
   const out = {};

@@ -1,20 +1,22 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { StoresProvider } from './core/stores';
 import { AlertHost } from './platform/alert';
 import { PageHostRoot } from './platform/pageHost';
 import { ToastHost } from './platform/toast';
 
-/** The app's root view: the page host's pages, then the toasts and in-app alerts above them. */
+/**
+ * The app's root view: the page host's pages, then the toasts and in-app alerts above them. The
+ * gesture root sits in App.Index, the one page with gestures (src/shell/AppIndexPage.tsx).
+ */
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <StoresProvider>
         <PageHostRoot />
         <ToastHost />
         <AlertHost />
       </StoresProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -2,8 +2,8 @@ import { ok, registerRoute } from '../routes';
 
 export type StartupAdKind = 'image' | 'video' | 'none';
 
-// Which ad shows is a fixture setting (`adKind` of startup.json), or the `startupAd` option
-// set through the control endpoint.
+// Which ad shows is a fixture setting (`adKind` of startup.json: image, video or none), or the
+// `startupAd` option set through the control endpoint. The video is fixtures/static/ad/.
 registerRoute('/v/app/startup', (ctx) => {
   const kind = ctx.state.option<string>(
     'startupAd',

@@ -8,6 +8,8 @@ export interface BuildSettings {
   WEB_URL: string;
   STAGING_API_URL: string;
   STAGING_WEB_URL: string;
+  /** "1" in development builds: registers the developer pages; production builds leave it empty. */
+  DEV_TOOLS?: string;
 }
 
 const EMPTY: BuildSettings = {
@@ -17,6 +19,7 @@ const EMPTY: BuildSettings = {
   WEB_URL: '',
   STAGING_API_URL: '',
   STAGING_WEB_URL: '',
+  DEV_TOOLS: '',
 };
 
 export function readBuildSettings(): BuildSettings {
@@ -26,6 +29,12 @@ export function readBuildSettings(): BuildSettings {
 
 export function isStagingBuild(settings: BuildSettings): boolean {
   return settings.ENV === 'staging';
+}
+
+/** True when the build asks for the developer pages ("1" or "true"); "0" or empty turns them off. */
+export function devToolsEnabled(settings: BuildSettings): boolean {
+  const value = (settings.DEV_TOOLS ?? '').trim().toLowerCase();
+  return value === '1' || value === 'true';
 }
 
 /** The API and web base addresses of the build's kind. */

@@ -1,8 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { apiClient } from '../core/http/apiClient';
 import { useStore } from '../core/stores';
+import { PrivacyProtocol, startAnalyticsAfterConsent } from './consent';
 
 interface TabItem {
   name?: string;
@@ -14,11 +16,15 @@ interface AppConfigPreview {
   [key: string]: unknown;
 }
 
-/** First page until the app shell lands: shows what the server answered to the config call. */
+/**
+ * First page until the home feeds land: shows what the server answered to the config call, and
+ * the consent dialog while this page is in front.
+ */
 export const ConfigPreview = observer(function ConfigPreview() {
   const [config, setConfig] = useState<AppConfigPreview | null>(null);
   const [failed, setFailed] = useState(false);
   const loading = useStore('appStore').showLoading;
+  const focused = useIsFocused();
 
   const load = useCallback(() => {
     apiClient
@@ -63,6 +69,7 @@ export const ConfigPreview = observer(function ConfigPreview() {
           <Text style={styles.loadingText}>加载中...</Text>
         </View>
       ) : null}
+      {focused ? <PrivacyProtocol callBack={startAnalyticsAfterConsent} /> : null}
     </ScrollView>
   );
 });

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
 import { resolveFlags, splitFlags } from './flags';
+import { KitTypography } from './registry';
 import type { KitFlagProps } from './types';
 
 export type TextProps = ComponentProps<typeof RNText> & KitFlagProps;
@@ -12,11 +13,12 @@ export type TextProps = ComponentProps<typeof RNText> & KitFlagProps;
 export function Text({ style, ...props }: TextProps) {
   const split = splitFlags(props);
   const { style: flagStyle } = resolveFlags('text', split);
+  const base = KitTypography.defaultTextStyle();
   return (
     <RNText
       allowFontScaling={false}
       {...(split.rest as RNTextProps)}
-      style={flagStyle ? [flagStyle, style] : style}
+      style={base ? [base, flagStyle, style] : flagStyle ? [flagStyle, style] : style}
     />
   );
 }

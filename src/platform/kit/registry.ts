@@ -57,6 +57,9 @@ export const KitColors = {
   },
 };
 
+// Drawn under every kit text's own style, so a text that names a family keeps it.
+let defaultTextStyle: TextStyle | undefined;
+
 export const KitTypography = {
   /** Adds named text styles that texts take as flags (`bold`). */
   loadTypographies(styles: Readonly<Record<string, TextStyle>>): void {
@@ -65,6 +68,13 @@ export const KitTypography = {
   },
   get(name: string): TextStyle | undefined {
     return typographySet.get(name);
+  },
+  /** The style every kit text starts from (the start-up puts its font family here). */
+  setDefaultTextStyle(style: TextStyle | undefined): void {
+    defaultTextStyle = style ? Object.freeze({ ...style }) : undefined;
+  },
+  defaultTextStyle(): TextStyle | undefined {
+    return defaultTextStyle;
   },
 };
 

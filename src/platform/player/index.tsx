@@ -131,6 +131,10 @@ export function TxVodplayer({
       video.addEventListener(type, listener);
       return () => video.removeEventListener(type, listener);
     });
+    // A small or cached file can get this far before the listeners are on: report what passed.
+    if (video.readyState >= 1) handle(video, 'loadedmetadata');
+    if (video.readyState >= 2) handle(video, 'loadeddata');
+    if (video.readyState >= 3) handle(video, 'canplay');
     return () => listeners.forEach((remove) => remove());
   }, []);
 

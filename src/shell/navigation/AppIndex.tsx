@@ -40,6 +40,7 @@ import {
   type RouteEntry,
   type ScreenComponent,
 } from '../routes';
+import { devRoutes } from '../devtools';
 import { RootOverlays } from '../overlays';
 import { homeHeaderOptions } from '../tabs/AppTabs';
 import { mainStackRules, writeStartEntry } from './mainStackRules';
@@ -154,7 +155,7 @@ function MainStackScreen() {
       screenOptions={mainStackDefaults}
       UNSTABLE_router={mainRules}
     >
-      {[...AppRoutes, ...MainRoutes].map((entry) => (
+      {[...AppRoutes, ...MainRoutes, ...devRoutes].map((entry) => (
         <MainStack.Screen
           key={entry.name}
           name={entry.name}
@@ -210,7 +211,7 @@ export const AppIndex = observer(function AppIndex(props: AppIndexProps) {
             ))}
           </RootStack.Navigator>
         </NavigationContainer>
-      <RootOverlays />
+        <RootOverlays />
       </ScreenPropsContext.Provider>
     </View>
   );

@@ -146,20 +146,11 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'uplodAssets',
   'ServiceIncome',
   'MerchantsSettled',
-  // shell: the tab navigators, city picker, report form, photo viewer and web pages, menus
+  // shell: the tab navigators, city picker, report form
   'wOrder',
   'order',
   'cityList',
   'report',
-  'PhotoView',
-  'Ad_Link',
-  'htmlDetail',
-  'RecordModal',
-  'dynamicDropModal',
-  'userDropModal',
-  'converModal',
-  'dynamicStatusModal',
-  'voVidCardModal',
 ]);
 
 export function isPendingScreen(name: string): boolean {

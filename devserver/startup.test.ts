@@ -1,0 +1,50 @@
+import { startDevServer, type DevServer } from './server';
+import { TEST_API_KEY, appPost, rawRequest } from './testing/wire';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({
+    port: 0,
+    control: true,
+    settings: { ENV: 'production', API_KEY: TEST_API_KEY },
+  });
+});
+afterAll(() => server.close());
+
+const setAd = (startupAd: string) =>
+  rawRequest(server.url, {
+    method: 'POST',
+    path: '/__devserver/options',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ startupAd }),
+  });
+
+const startupAd = async () =>
+  (JSON.parse((await appPost(server.url, '/v/app/startup')).text) as { data: unknown }).data;
+
+describe('/v/app/startup', () => {
+  it('answers the image of the fixtures unless told otherwise', async () => {
+    expect(await startupAd()).toMatchObject({ type: 1, url: expect.stringMatching(/\.jpg$/) });
+  });
+
+  it('answers a video that the server itself serves, or no advertisement', async () => {
+    await setAd('video');
+    const video = (await startupAd()) as { type: number; url: string };
+    expect(video.type).toBe(2);
+    const file = await rawRequest(server.url, { path: new URL(video.url).pathname });
+    expect(file.status).toBe(200);
+    expect(file.headers['content-type']).toBe('video/webm');
+    // An EBML header: the start of every WebM file.
+    expect(file.bytes.subarray(0, 4).toString('hex')).toBe('1a45dfa3');
+    expect(file.bytes.length).toBeLessThan(200 * 1024);
+
+    await setAd('none');
+    expect(await startupAd()).toBeNull();
+  });
+
+  it('serves nothing outside its media folder', async () => {
+    const answer = await rawRequest(server.url, { path: '/static/..%2f..%2fstartup.json' });
+    expect(answer.text).not.toContain('adKind');
+  });
+});

@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { openApp, type AppSession } from './harness';
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+  await app.page.getByTestId('tab-Index').waitFor();
+});
+after(async () => {
+  await app?.close();
+});
+
+void test('a flagged request shows the loading box until it answers', async () => {
+  await app.fault({ path: '/v/video/cfg', kind: 'delay', ms: 1500, times: 1 });
+  await app.page.getByTestId('reload-config').click();
+  await app.page.getByTestId('loadingOverlay').waitFor();
+  await app.page.getByTestId('loadingOverlay').waitFor({ state: 'detached', timeout: 5000 });
+  assert.deepEqual(app.errors, []);
+});
+
+void test('dialog.confirm draws its dialog and answers the button pressed', async () => {
+  const ask = () =>
+    app.page.evaluate(() => {
+      const dialog = (
+        globalThis as unknown as { __qzrDialog: { confirm(m: string): Promise<true> } }
+      ).__qzrDialog;
+      const w = globalThis as unknown as { answer?: string };
+      w.answer = 'pending';
+      dialog.confirm('确定要删除这条动态吗？').then(
+        () => (w.answer = 'ok'),
+        () => (w.answer = 'cancel'),
+      );
+    });
+  const answer = () =>
+    app.page.evaluate(() => (globalThis as unknown as { answer?: string }).answer);
+
+  await ask();
+  const box = app.page.getByTestId('confirmDialog');
+  await box.getByText('确定要删除这条动态吗？').waitFor();
+  await box.getByText('确定', { exact: true }).click();
+  await app.page.waitForFunction(
+    () => (globalThis as unknown as { answer?: string }).answer !== 'pending',
+  );
+  assert.equal(await answer(), 'ok');
+  await box.waitFor({ state: 'detached' });
+
+  await ask();
+  await box.getByText('取消', { exact: true }).click();
+  await app.page.waitForFunction(
+    () => (globalThis as unknown as { answer?: string }).answer !== 'pending',
+  );
+  assert.equal(await answer(), 'cancel');
+  assert.deepEqual(app.errors, []);
+});

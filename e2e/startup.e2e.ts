@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+import { openApp, type AppSession, type OpenOptions } from './harness';
+
+let app: AppSession | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function open(options: OpenOptions): Promise<AppSession> {
+  app = await openApp(options);
+  return app;
+}
+
+const MEMBER_SESSION = {
+  token: 'dev-token-13800138000',
+  UserInfo: {
+    guid: '5d3c8a4e-2f17-4b9e-a6c1-7e0f9b2d4a13',
+    phone: '13800138000',
+    nickName: '鹿小姐爱变美',
+    accountNumber: 'QV13800138000',
+  },
+};
+
+const imAccount = (a: AppSession) =>
+  a.page.evaluate(
+    () =>
+      (globalThis as unknown as { __qzrIm: { loggedInAccount?: string } }).__qzrIm.loggedInAccount,
+  );
+
+const stored = async (a: AppSession, key: string): Promise<unknown> => {
+  const text = await a.page.evaluate((k) => localStorage.getItem(k), key);
+  return text === null ? null : (JSON.parse(text) as unknown);
+};
+
+void test('a first start shows the image ad counting down, then the tabs with the consent dialog', async () => {
+  const a = await open({ startupAd: 'image', consent: false });
+  const skip = a.page.getByTestId('splash-skip');
+  await skip.getByText('跳过 3').waitFor();
+  // The launch view goes when the countdown starts.
+  assert.equal(await a.page.locator('#launch-screen').count(), 0);
+  assert.equal(await a.page.getByTestId('splash-ad-image').count(), 1);
+  await skip.getByText('跳过 2').waitFor();
+  await skip.getByText('跳过 1').waitFor();
+  await a.page.getByTestId('tab-Index').waitFor();
+  await a.page.getByText('个人信息保护指引').waitFor();
+
+  // Refusing shows the second card; its exit asks the app to close.
+  await a.page.getByText('拒绝', { exact: true }).click();
+  await a.page.getByText('期待您的信任').waitFor();
+  await a.page.getByText(/在使用Quorv店的功能执勤，请务必同意/).waitFor();
+  await a.page.getByText('继续退出').click();
+  assert.equal(
+    await a.page.evaluate(
+      () =>
+        (globalThis as unknown as { __qzrIm: { exitRequested: boolean } }).__qzrIm.exitRequested,
+    ),
+    true,
+  );
+  assert.equal(await stored(a, 'agreementState'), null);
+  assert.deepEqual(a.errors, []);
+});
+
+void test('consenting hides the dialog, and after a reload it does not come back', async () => {
+  const a = await open({ consent: false });
+  await a.page.getByText('个人信息保护指引').waitFor();
+  await a.page.getByText('同意', { exact: true }).click();
+  await a.page.getByTestId('privacy-protocol').waitFor({ state: 'detached' });
+  assert.equal(await stored(a, 'agreementState'), true);
+
+  await a.page.reload();
+  await a.page.getByText('币名：Quorv颜币').waitFor();
+  await a.page.waitForTimeout(500);
+  assert.equal(await a.page.getByTestId('privacy-protocol').count(), 0);
+  assert.deepEqual(a.errors, []);
+});
+
+void test('an agreement link shows its page without the dialog; coming back shows the first card', async () => {
+  const a = await open({ consent: false });
+  await a.page.getByText('拒绝', { exact: true }).click();
+  await a.page.getByText('《隐私协议》').click();
+  await a.page
+    .getByTestId('placeholder-agreement')
+    .getByText(/"index": 1/)
+    .waitFor();
+  assert.equal(await a.page.getByTestId('privacy-protocol').count(), 0);
+  await a.page.evaluate(() =>
+    (globalThis as unknown as { __qzrNavigator: { goBack(): void } }).__qzrNavigator.goBack(),
+  );
+  await a.page.getByText('个人信息保护指引').waitFor();
+  assert.deepEqual(a.errors, []);
+});
+
+void test('a stored session survives a reload and logs the IM in', async () => {
+  const a = await open({ storage: { session: JSON.stringify(MEMBER_SESSION) } });
+  await a.page.getByTestId('tab-Index').waitFor();
+  assert.equal(await imAccount(a), '13800138000');
+  const profile = (await a.requests()).filter((r) => r.path.endsWith('/v/my/get'));
+  assert.ok(profile.length > 0, 'the member record was refreshed');
+  assert.equal(profile[0]?.headers['x-qzr-token'], MEMBER_SESSION.token);
+
+  await a.page.reload();
+  await a.page.getByTestId('tab-Index').waitFor();
+  assert.equal(await imAccount(a), '13800138000');
+  assert.equal(
+    ((await stored(a, 'session')) as { token?: string } | null)?.token,
+    MEMBER_SESSION.token,
+  );
+  assert.deepEqual(a.errors, []);
+});
+
+void test('a tap on skip moves on at once', async () => {
+  const a = await open({ startupAd: 'image' });
+  const skip = a.page.getByTestId('splash-skip');
+  await skip.getByText('跳过 3').waitFor();
+  const tapped = Date.now();
+  await skip.click();
+  await a.page.getByTestId('tab-Index').waitFor();
+  assert.ok(Date.now() - tapped < 900, 'the tabs came before the next tick');
+  assert.deepEqual(a.errors, []);
+});
+
+void test('an ad answer later than 3000 ms is ignored', async () => {
+  const a = await open({
+    startupAd: 'image',
+    faults: [{ path: '/v/app/startup', kind: 'delay', ms: 4500, times: 1 }],
+  });
+  await a.page.getByTestId('tab-Index').waitFor({ timeout: 6000 });
+  // From the page's navigation: the fallback moved on before the answer came.
+  const waited = await a.page.evaluate(() => performance.now());
+  assert.ok(waited >= 3000 && waited < 4500, `moved on after ${waited} ms`);
+  await a.page.waitForTimeout(2000);
+  assert.equal(await a.page.getByTestId('splash-ad-image').count(), 0);
+  assert.equal(await a.page.getByTestId('splash-skip').count(), 0);
+  assert.deepEqual(a.errors, []);
+});
+
+void test('a video ad plays once loaded and moves on at its end', async () => {
+  const a = await open({ startupAd: 'video' });
+  await a.page.getByTestId('splash-skip').getByText('跳过', { exact: true }).waitFor();
+  await a.page.locator('#launch-screen').waitFor({ state: 'detached' });
+  const playing = await a.page
+    .locator('video')
+    .evaluate((v: HTMLVideoElement) => v.readyState >= 1 && !v.paused);
+  assert.equal(playing, true);
+  await a.page.getByTestId('tab-Index').waitFor({ timeout: 8000 });
+  assert.deepEqual(a.errors, []);
+});
+
+void test('a stored token the server rejects lands on the login page', async () => {
+  const a = await open({
+    storage: { session: JSON.stringify({ ...MEMBER_SESSION, token: 'expired-token-0001' }) },
+  });
+  await a.page.getByTestId('placeholder-Auth').waitFor();
+  assert.deepEqual(await stored(a, 'session'), {});
+  assert.deepEqual(a.errors, []);
+});

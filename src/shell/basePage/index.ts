@@ -1,0 +1,1 @@
+export { BasePage, NetAwarePage, type BasePageProps, type PageNavigation } from './BasePage';

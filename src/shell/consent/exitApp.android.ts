@@ -1,0 +1,6 @@
+// Android: the system's back handler ends the app.
+import { BackHandler } from 'react-native';
+
+export function exitApp(): void {
+  BackHandler.exitApp();
+}

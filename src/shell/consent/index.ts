@@ -1,0 +1,5 @@
+export {
+  PrivacyProtocol,
+  startAnalyticsAfterConsent,
+  type PrivacyProtocolProps,
+} from './PrivacyProtocol';
