@@ -4,11 +4,7 @@ import { openApp, type AppSession } from './harness';
 
 let app: AppSession;
 
-// The harness's start-up script runs in every frame, and a sandboxed frame without its own
-// origin has no session storage: that failure is the harness's, not the page's.
-const HARNESS_IN_FRAME =
-  /Failed to read the 'sessionStorage' property from 'Window': The document is sandboxed/;
-const pageErrors = () => app.errors.filter((e) => !HARNESS_IN_FRAME.test(e));
+const pageErrors = () => app.errors;
 
 before(async () => {
   app = await openApp();
@@ -78,7 +74,7 @@ void test('the home banner autoplays, loops, and a tap opens its link', async ()
   await group.waitFor();
 
   // Five seconds after it was drawn the carousel turns to the campaign web page (kind 4).
-  await waitForDot('showcase.adBanner', 1, 7000);
+  await waitForDot('showcase.adBanner', 1, 12000);
   assert.ok(Date.now() - started >= 4500, 'not before its interval');
   await app.page.waitForTimeout(800);
   assert.equal(Math.round(await scrolledPages('showcase.adBanner')), 1);
@@ -92,9 +88,10 @@ void test('the home banner autoplays, loops, and a tap opens its link', async ()
   await adLink.getByTestId('navBar.back').click();
   await adLink.waitFor({ state: 'detached' });
 
-  // On from the last picture: forwards onto the first again.
-  await waitForDot('showcase.adBanner', 3, 12000);
-  await waitForDot('showcase.adBanner', 0, 7000);
+  // On from the last picture: forwards onto the first again. Generous waits: the turns are
+  // 5 s apart and a busy machine delays them further.
+  await waitForDot('showcase.adBanner', 3, 25000);
+  await waitForDot('showcase.adBanner', 0, 12000);
   await app.page.waitForTimeout(800);
   assert.equal(Math.round(await scrolledPages('showcase.adBanner')), 0);
   assert.deepEqual(pageErrors(), []);

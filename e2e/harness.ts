@@ -83,6 +83,8 @@ export async function openApp(options: OpenOptions | string = {}): Promise<AppSe
     });
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
     await page.addInitScript((values: Record<string, string>) => {
+      // Only the app's own page: sandboxed frames have no storage of their own.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__qzrSeeded')) return;
       sessionStorage.setItem('__qzrSeeded', '1');
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);

@@ -14,12 +14,14 @@ if (!chromium) {
 
 const port = process.env.E2E_PORT || '8797';
 const origin = `http://127.0.0.1:${port}`;
-const dist = path.join(root, '.cache', 'e2e-dist');
+// One build per port, so runs on different ports never overwrite each other's files.
+const dist = path.join(root, '.cache', `e2e-dist-${port}`);
 buildWeb(dist, {
   API_URL: origin,
   WEB_URL: `${origin}/`,
   STAGING_API_URL: origin,
   STAGING_WEB_URL: `${origin}/`,
+  AGREEMENT_URL: origin,
 });
 
 const only = process.argv.slice(2);
