@@ -118,9 +118,12 @@ export function serveStatic(
     }
   }
 
+  // "/x/" holds the agreement pages, which the app reads at fixed paths of the API host.
   const fixture = decoded.startsWith('/static/')
     ? fileUnder(FIXTURE_STATIC_DIR, decoded.slice('/static'.length))
-    : undefined;
+    : decoded.startsWith('/x/')
+      ? fileUnder(FIXTURE_STATIC_DIR, decoded)
+      : undefined;
   if (fixture) {
     sendFile(req, res, fixture);
     return;

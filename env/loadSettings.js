@@ -10,6 +10,8 @@ const KEYS = [
   'WEB_URL',
   'STAGING_API_URL',
   'STAGING_WEB_URL',
+  // The production API host of the agreement pages, the same in every build kind.
+  'AGREEMENT_URL',
   // Vendor SDKs started at launch.
   'WECHAT_APP_ID',
   'WECHAT_UNIVERSAL_LINK',

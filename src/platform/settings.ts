@@ -8,6 +8,8 @@ export interface BuildSettings {
   WEB_URL: string;
   STAGING_API_URL: string;
   STAGING_WEB_URL: string;
+  /** The production API host that serves the agreement pages in every build kind. */
+  AGREEMENT_URL?: string;
   /** "1" in development builds: registers the developer pages; production builds leave it empty. */
   DEV_TOOLS?: string;
 }
@@ -19,6 +21,7 @@ const EMPTY: BuildSettings = {
   WEB_URL: '',
   STAGING_API_URL: '',
   STAGING_WEB_URL: '',
+  AGREEMENT_URL: '',
   DEV_TOOLS: '',
 };
 
@@ -43,4 +46,10 @@ export function serverAddresses(settings: BuildSettings): { domain: string; webU
   const domain = (staging ? settings.STAGING_API_URL : settings.API_URL).replace(/\/+$/, '');
   const web = staging ? settings.STAGING_WEB_URL : settings.WEB_URL;
   return { domain, webUrl: web.endsWith('/') ? web : `${web}/` };
+}
+
+/** The host of the agreement pages: its own setting, else the production API address. */
+export function agreementHost(settings: BuildSettings): string {
+  const host = settings.AGREEMENT_URL?.trim() || settings.API_URL;
+  return host.replace(/\/+$/, '');
 }

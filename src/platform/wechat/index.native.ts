@@ -2,13 +2,27 @@
 import { NativeModules } from 'react-native';
 
 import { weChatStandIn } from './standIn';
-import type { WeChatModuleApi } from './types';
+import type { WeChatAuthAnswer, WeChatModuleApi } from './types';
 
 interface NativeWeChatModule {
   registerApp?: (appId: string, universalLink: string) => unknown;
+  isWXAppInstalled?: () => unknown;
+  sendAuthRequest?: (scope: string, state: string) => unknown;
 }
 
 const native = (NativeModules as Record<string, NativeWeChatModule | undefined>).WeChatModule;
+
+function readAuthAnswer(value: unknown): WeChatAuthAnswer {
+  const record = (typeof value === 'object' && value !== null ? value : {}) as Record<
+    string,
+    unknown
+  >;
+  const errCode = Number(record.errCode ?? -1);
+  return {
+    errCode: Number.isFinite(errCode) ? errCode : -1,
+    code: typeof record.code === 'string' ? record.code : '',
+  };
+}
 
 function adapt(module: NativeWeChatModule): WeChatModuleApi {
   let registered = false;
@@ -19,9 +33,26 @@ function adapt(module: NativeWeChatModule): WeChatModuleApi {
       return registered;
     },
     isRegistered: () => registered,
+    async isWXAppInstalled() {
+      if (typeof module.isWXAppInstalled !== 'function') return false;
+      try {
+        return Boolean(await module.isWXAppInstalled());
+      } catch {
+        return false;
+      }
+    },
+    async sendAuthRequest(scope) {
+      if (typeof module.sendAuthRequest !== 'function') return { errCode: -1, code: '' };
+      try {
+        return readAuthAnswer(await module.sendAuthRequest(scope, ''));
+      } catch (error) {
+        // The SDK rejects a refusal or cancel with its code; the callers only need "not 0".
+        return readAuthAnswer(error);
+      }
+    },
   };
 }
 
 export const WeChat: WeChatModuleApi = native ? adapt(native) : weChatStandIn;
-export { WeChatStandIn, weChatStandIn } from './standIn';
-export type { WeChatModuleApi } from './types';
+export { STAND_IN_AUTH_CODE, WeChatStandIn, weChatStandIn } from './standIn';
+export type { WeChatAuthAnswer, WeChatModuleApi } from './types';

@@ -3,5 +3,5 @@ import { weChatStandIn } from './standIn';
 import type { WeChatModuleApi } from './types';
 
 export const WeChat: WeChatModuleApi = weChatStandIn;
-export { WeChatStandIn, weChatStandIn } from './standIn';
-export type { WeChatModuleApi } from './types';
+export { STAND_IN_AUTH_CODE, WeChatStandIn, weChatStandIn } from './standIn';
+export type { WeChatAuthAnswer, WeChatModuleApi } from './types';

@@ -1,8 +1,16 @@
-import type { WeChatModuleApi } from './types';
+import type { WeChatAuthAnswer, WeChatModuleApi } from './types';
+
+/** The code the stand-in server accepts for its WeChat-bound fixture member. */
+export const STAND_IN_AUTH_CODE = 'wx-standin-auth-0001';
 
 /** The browser's and tests' WeChat: remembers the registration, as the SDK would. */
 export class WeChatStandIn implements WeChatModuleApi {
   registration: { appId: string; universalLink: string } | undefined;
+  /** The browser has "WeChat"; tests turn it off. */
+  installed = true;
+  /** What the next authorisations answer; tests script refusals. */
+  authAnswer: WeChatAuthAnswer = { errCode: 0, code: STAND_IN_AUTH_CODE };
+  readonly authScopes: string[] = [];
 
   async registerApp(appId: string, universalLink: string): Promise<boolean> {
     // The SDK refuses an empty id; so does the stand-in, so a missing setting shows in tests.
@@ -15,8 +23,20 @@ export class WeChatStandIn implements WeChatModuleApi {
     return this.registration !== undefined;
   }
 
+  isWXAppInstalled(): Promise<boolean> {
+    return Promise.resolve(this.installed);
+  }
+
+  sendAuthRequest(scope: string): Promise<WeChatAuthAnswer> {
+    this.authScopes.push(scope);
+    return Promise.resolve({ ...this.authAnswer });
+  }
+
   reset(): void {
     this.registration = undefined;
+    this.installed = true;
+    this.authAnswer = { errCode: 0, code: STAND_IN_AUTH_CODE };
+    this.authScopes.length = 0;
   }
 }
 

@@ -1,0 +1,2 @@
+export { Agreement } from './Agreement';
+export { AgreementIndex, agreementPage } from './agreementIndex';

@@ -1,0 +1,372 @@
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { apiClient } from '../../core/http/apiClient';
+import { IsNullOrEmpty } from '../../core/globals/isNullOrEmpty';
+import { navigator } from '../../core/navigator';
+import type { UserInfo } from '../../core/stores/types';
+import { ResourceImages } from '../../core/theme/ResourceImages';
+import { statusBarHeight } from '../../core/utils/metrics';
+import { OneLoginModule, OneLoginPage } from '../../platform/oneLogin';
+import { WeChat } from '../../platform/wechat';
+import { BasePage } from '../../shell/basePage';
+import type { ScreenProps } from '../../shell/routes/types';
+import { completeLogin } from './loginCompletion';
+import {
+  errmsgOf,
+  isTransportFailure,
+  ONE_LOGIN_PATH,
+  ONE_LOGIN_TIMEOUT,
+  oneClickFailureText,
+  PASSWORD_LOGIN_PATH,
+  WECHAT_LOGIN_PATH,
+  WECHAT_SCOPE,
+  wayOut,
+  type LoginPath,
+  type OneLoginResult,
+} from './loginPaths';
+
+interface AuthState {
+  phone: string;
+  pwd: string;
+  IsAgree: boolean;
+  canPost: boolean;
+  hasWechat: boolean;
+}
+
+interface AuthParams {
+  invitationCode?: unknown;
+  source?: unknown;
+}
+
+const filled = (text: string) => !IsNullOrEmpty(text);
+
+/** The login screen: password, carrier one-click (started on open) and WeChat. */
+export class Auth extends BasePage<ScreenProps, AuthState> {
+  override state: AuthState = {
+    phone: '',
+    pwd: '',
+    IsAgree: false,
+    canPost: false,
+    hasWechat: false,
+  };
+
+  // Read once at mount and kept for the screen's life.
+  invitationCode = '';
+  source: unknown = '';
+  private readonly received: AuthParams | undefined;
+  private mounted = false;
+
+  constructor(props: ScreenProps) {
+    super(props);
+    this.received = props.route.params as AuthParams | undefined;
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    const params = this.received ?? {};
+    this.invitationCode = typeof params.invitationCode === 'string' ? params.invitationCode : '';
+    this.source = params.source ?? '';
+    void this.pullUpOneLogin();
+    WeChat.isWXAppInstalled()
+      .then((hasWechat) => {
+        if (this.mounted) this.setState({ hasWechat });
+      })
+      .catch(() => undefined);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    super.componentWillUnmount();
+  }
+
+  private setField(field: 'phone' | 'pwd', value: string): void {
+    this.setState((state) => {
+      const next = { ...state, [field]: value };
+      return { [field]: value, canPost: filled(next.phone) && filled(next.pwd) } as Pick<
+        AuthState,
+        'phone' | 'pwd' | 'canPost'
+      >;
+    });
+  }
+
+  readonly pullUpOneLogin = async (): Promise<void> => {
+    try {
+      await OneLoginModule.preGetToken();
+    } catch (error) {
+      const text = oneClickFailureText(error);
+      if (text) this.showToast(text);
+      return;
+    }
+    let result: OneLoginResult;
+    try {
+      const hasWechat = await WeChat.isWXAppInstalled();
+      result = JSON.parse(await OneLoginModule.logind(hasWechat)) as OneLoginResult;
+    } catch {
+      // The user left the one-click page: the password form stays.
+      return;
+    }
+    if (Number(result?.login_type) === 2) await this.wechatLogin();
+    else await this.oneLogin(result ?? {});
+  };
+
+  readonly oneLogin = async (result: OneLoginResult): Promise<void> => {
+    try {
+      const res = await apiClient.post<UserInfo>(
+        ONE_LOGIN_PATH,
+        {
+          token: result.token,
+          authcode: result.authcode,
+          process_id: result.processID,
+          invitationCode: this.invitationCode,
+          source: this.source,
+          showLoading: true,
+        },
+        { timeout: ONE_LOGIN_TIMEOUT },
+      );
+      this.closeOneLogin();
+      this.finish('oneLogin', res.errmsg, res.data);
+    } catch (error) {
+      this.closeOneLogin();
+      if (isTransportFailure(error)) this.showToast('请求超时');
+      const errmsg = errmsgOf(error);
+      if (errmsg) this.showToast(errmsg);
+    }
+  };
+
+  readonly wechatLogin = async (): Promise<void> => {
+    this.closeOneLogin();
+    let code: string;
+    try {
+      const answer = await WeChat.sendAuthRequest(WECHAT_SCOPE);
+      if (answer.errCode !== 0) return;
+      code = answer.code;
+    } catch {
+      return;
+    }
+    try {
+      const res = await apiClient.post<UserInfo>(WECHAT_LOGIN_PATH, { code });
+      this.finish('wechat', res.errmsg, res.data);
+    } catch (error) {
+      const errmsg = errmsgOf(error);
+      if (errmsg) this.showToast(errmsg);
+    }
+  };
+
+  readonly loginAction = async (): Promise<void> => {
+    if (!this.state.canPost) return;
+    if (!this.state.IsAgree) {
+      this.showToast('请阅读协议，并同意！');
+      return;
+    }
+    Keyboard.dismiss();
+    try {
+      const res = await apiClient.post<UserInfo>(PASSWORD_LOGIN_PATH, {
+        ...this.state,
+        type: 1,
+        phoneCode: '',
+        WebCode: '',
+        countdown: 60,
+        showLoading: true,
+      });
+      this.finish('password', res.errmsg, res.data);
+    } catch (error) {
+      const errmsg = errmsgOf(error);
+      if (errmsg) this.showToast(errmsg);
+    }
+  };
+
+  private finish(path: LoginPath, errmsg: string | undefined, data: UserInfo | undefined): void {
+    if (errmsg) this.showToast(errmsg);
+    const record = data ?? {};
+    completeLogin(record);
+    navigator.goBack();
+    if (wayOut(path, record, this.invitationCode) === 'PublicityPage') {
+      navigator.navigate('PublicityPage');
+    }
+  }
+
+  private closeOneLogin(): void {
+    OneLoginModule.close().catch(() => undefined);
+  }
+
+  private readonly toRegist = (): void => {
+    navigator.navigate('Regist', this.received ? { ...this.received } : undefined);
+  };
+
+  override render() {
+    const { phone, pwd, IsAgree, canPost, hasWechat } = this.state;
+    return (
+      <View style={styles.page} testID="auth">
+        <TouchableWithoutFeedback onPress={this.lostBlur} accessible={false}>
+          <View style={styles.page}>
+            <View style={styles.header}>
+              <Pressable
+                testID="auth.close"
+                accessibilityRole="button"
+                accessibilityLabel="关闭"
+                style={styles.headerButton}
+                onPress={() => navigator.goBack()}
+              >
+                <Image source={ResourceImages.icon_close} style={styles.closeIcon} />
+              </Pressable>
+              <Pressable testID="auth.regist" style={styles.headerButton} onPress={this.toRegist}>
+                <Text style={styles.registText}>注册</Text>
+              </Pressable>
+            </View>
+            <View style={styles.body}>
+              <Text style={styles.greeting}>你好，</Text>
+              <Text style={styles.greeting}>欢迎来到Quorv店短视频</Text>
+              <TextInput
+                testID="auth.phone"
+                style={styles.input}
+                value={phone}
+                placeholder="请输入手机号码"
+                placeholderTextColor="#BBBBBB"
+                keyboardType="phone-pad"
+                maxLength={11}
+                onChangeText={(text) => this.setField('phone', text)}
+              />
+              <TextInput
+                testID="auth.pwd"
+                style={styles.input}
+                value={pwd}
+                placeholder="请输入密码"
+                placeholderTextColor="#BBBBBB"
+                secureTextEntry
+                autoComplete="password"
+                onChangeText={(text) => this.setField('pwd', text)}
+              />
+              <Pressable
+                testID="auth.forgot"
+                style={styles.forgot}
+                onPress={() => navigator.navigate('LookPwdPage')}
+              >
+                <Text style={styles.linkGrey}>忘记了密码?</Text>
+              </Pressable>
+              <Pressable
+                testID="auth.login"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !canPost }}
+                style={[styles.loginButton, canPost ? styles.loginActive : styles.loginInert]}
+                onPress={canPost ? () => void this.loginAction() : undefined}
+              >
+                <Text style={canPost ? styles.loginTextActive : styles.loginTextInert}>登录</Text>
+              </Pressable>
+              <View style={styles.agreeRow}>
+                <Pressable
+                  testID="auth.agree"
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: IsAgree }}
+                  hitSlop={8}
+                  onPress={() => this.setState((state) => ({ IsAgree: !state.IsAgree }))}
+                >
+                  <Image
+                    source={
+                      IsAgree ? ResourceImages.GoodsManageCheck : ResourceImages.GoodsManageUnCheck
+                    }
+                    style={styles.tick}
+                  />
+                </Pressable>
+                <Text style={styles.agreeText}>
+                  登录即表示同意
+                  <Text
+                    testID="auth.userAgreement"
+                    style={styles.link}
+                    onPress={() => navigator.navigate('agreement', { index: 0 })}
+                  >
+                    《用户协议》
+                  </Text>
+                  和
+                  <Text
+                    testID="auth.privacyPolicy"
+                    style={styles.link}
+                    onPress={() => navigator.navigate('agreement', { index: 1 })}
+                  >
+                    《隐私政策》
+                  </Text>
+                </Text>
+              </View>
+              <View style={styles.otherRow}>
+                <Pressable testID="auth.oneLogin" onPress={() => void this.pullUpOneLogin()}>
+                  <Text style={styles.linkDark}>一键登录</Text>
+                </Pressable>
+                {hasWechat ? (
+                  <Pressable
+                    testID="auth.wechat"
+                    style={styles.wechat}
+                    onPress={() => void this.wechatLogin()}
+                  >
+                    <Image source={ResourceImages.icon_wx} style={styles.wechatIcon} />
+                    <Text style={styles.linkDark}>微信登录</Text>
+                  </Pressable>
+                ) : null}
+              </View>
+            </View>
+          </View>
+        </TouchableWithoutFeedback>
+        <OneLoginPage />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  header: {
+    marginTop: statusBarHeight,
+    height: 44,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  headerButton: { padding: 6 },
+  closeIcon: { width: 18, height: 18 },
+  registText: { fontSize: 16, color: '#333333' },
+  body: { paddingHorizontal: 30, paddingTop: 30 },
+  greeting: { fontSize: 24, fontWeight: 'bold', color: '#222222', lineHeight: 36 },
+  input: {
+    marginTop: 24,
+    height: 48,
+    fontSize: 16,
+    color: '#222222',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  forgot: { alignSelf: 'flex-end', marginTop: 12, padding: 4 },
+  linkGrey: { fontSize: 13, color: '#999999' },
+  loginButton: {
+    marginTop: 30,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loginActive: { backgroundColor: '#FF3D3D' },
+  loginInert: { backgroundColor: '#EBEBEB' },
+  loginTextActive: { fontSize: 16, color: 'white' },
+  loginTextInert: { fontSize: 16, color: '#999999' },
+  agreeRow: { marginTop: 16, flexDirection: 'row', alignItems: 'center' },
+  tick: { width: 14, height: 14, marginRight: 6 },
+  agreeText: { fontSize: 12, color: '#999999' },
+  link: { color: '#FF3D3D' },
+  otherRow: {
+    marginTop: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  linkDark: { fontSize: 14, color: '#333333' },
+  wechat: { flexDirection: 'row', alignItems: 'center' },
+  wechatIcon: { width: 24, height: 24, marginRight: 6 },
+});
