@@ -18,6 +18,7 @@ import {
 import { DEFAULT_FIXTURES_DIR, Fixtures, type FixtureEntry } from './fixtures';
 import './handlers';
 import { multipartBoundary, parseMultipart } from './multipart';
+import { runRawRoutes } from './rawRoutes';
 import { decodeJsonBody, header, signatureOk } from './protocol';
 import { ApiError, findRoute, normalisePath, type Envelope } from './routes';
 import { isStaging, readSettings, type Settings } from './settings';
@@ -391,6 +392,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     for (const [name, value] of Object.entries(corsHeaders(origin))) res.setHeader(name, value);
+    if (await runRawRoutes({ req, res, url, state: rt.state, origin: rt.origin })) return;
 
     if (url.pathname === CONTROL_PREFIX || url.pathname.startsWith(`${CONTROL_PREFIX}/`)) {
       if (!control) {

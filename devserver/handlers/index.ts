@@ -1,6 +1,10 @@
 // Every handler module registers its routes when loaded; add new ones here.
+import './areas';
 import './equity';
+import './login';
 import './mall';
 import './member';
 import './memberAccounts';
+import './objectStorage';
 import './startup';
+import './tipoffs';

@@ -1,8 +1,32 @@
-import type { ObjectStorageApi, ObjectStorageClientConfig } from './types';
+import type { ObjectStorageApi, ObjectStorageClientConfig, UploadRequest } from './types';
 
-/** The browser's and tests' object-storage client: keeps what it was started with. */
+/** Sends the file's bytes to an address; the stand-in server keeps them and serves them back. */
+export type PutFile = (address: string, localPath: string) => Promise<void>;
+
+async function fetchPut(address: string, localPath: string): Promise<void> {
+  const file = await fetch(localPath);
+  if (!file.ok) throw new Error(`cannot read ${localPath}`);
+  const bytes = await file.blob();
+  const answer = await fetch(address, {
+    method: 'POST',
+    body: bytes,
+    headers: { 'content-type': bytes.type || 'application/octet-stream' },
+  });
+  if (!answer.ok) throw new Error(`upload failed with HTTP ${answer.status}`);
+}
+
+/**
+ * The browser's and tests' object-storage client. Its uploads go to the stand-in server under
+ * "/oss/<bucket>/<key>" of `serverBase`: the build's storage endpoint is a vendor address the
+ * browser cannot reach.
+ */
 export class ObjectStorageStandIn implements ObjectStorageApi {
   started: { accessKeyId: string; endpoint: string; config: ObjectStorageClientConfig } | undefined;
+
+  constructor(
+    private readonly serverBase: () => string,
+    private readonly put: PutFile = fetchPut,
+  ) {}
 
   initWithPlainTextAccessKey(
     accessKeyId: string,
@@ -21,9 +45,14 @@ export class ObjectStorageStandIn implements ObjectStorageApi {
     return this.started !== undefined;
   }
 
+  async upload({ bucket, key, localPath }: UploadRequest): Promise<{ uri: string }> {
+    const path = [bucket, ...key.split('/')].map(encodeURIComponent).join('/');
+    const uri = `${this.serverBase().replace(/\/+$/, '')}/oss/${path}`;
+    await this.put(uri, localPath);
+    return { uri };
+  }
+
   reset(): void {
     this.started = undefined;
   }
 }
-
-export const objectStorageStandIn = new ObjectStorageStandIn();

@@ -5,7 +5,16 @@ export interface ObjectStorageClientConfig {
   timeoutIntervalForResource: number;
 }
 
-/** The object-storage client; uploads come with the screens that upload. */
+/** One file to store. */
+export interface UploadRequest {
+  bucket: string;
+  /** The object key, e.g. from `uploadKey`. */
+  key: string;
+  /** The picked file's local path (a file: or blob: address). */
+  localPath: string;
+}
+
+/** The object-storage client. */
 export interface ObjectStorageApi {
   /** Starts the client with a plain access key pair. */
   initWithPlainTextAccessKey(
@@ -15,4 +24,6 @@ export interface ObjectStorageApi {
     config: ObjectStorageClientConfig,
   ): void;
   isReady(): boolean;
+  /** Stores the file; answers the stored object's address. */
+  upload(request: UploadRequest): Promise<{ uri: string }>;
 }

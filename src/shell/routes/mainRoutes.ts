@@ -1,5 +1,7 @@
 import { AppTabs } from '../tabs/AppTabs';
+import { CityList } from '../pages/city';
 import { PhotoView } from '../pages/photo';
+import { Report } from '../pages/report';
 import { AdLink, HtmlDetail } from '../pages/web';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { emptyTitle, hidden, noBack, none, noTitle, title, type RouteEntry } from './types';
@@ -9,7 +11,7 @@ export const MainRoutes = [
   { name: 'home', screen: AppTabs, header: noBack },
   { name: 'preview', screen: PlaceholderScreen, header: none },
   { name: 'userCenter', screen: PlaceholderScreen, header: none },
-  { name: 'cityList', screen: PlaceholderScreen, header: hidden },
+  { name: 'cityList', screen: CityList, header: hidden },
   { name: 'friends', screen: PlaceholderScreen, header: title('我的好友') },
   { name: 'attentionFlatList', screen: PlaceholderScreen, header: title('通讯录') },
   { name: 'suggestUser', screen: PlaceholderScreen, header: title('推荐用户') },
@@ -20,7 +22,7 @@ export const MainRoutes = [
   { name: 'msgList', screen: PlaceholderScreen, header: none },
   { name: 'publish', screen: PlaceholderScreen, header: none },
   { name: 'addMapAddress', screen: PlaceholderScreen, header: title('添加地址') },
-  { name: 'report', screen: PlaceholderScreen, header: title('举报') },
+  { name: 'report', screen: Report, header: title('举报') },
   { name: 'selectQz', screen: PlaceholderScreen, header: title('选择圈子') },
   { name: 'selectGoods', screen: PlaceholderScreen, header: title('关联商品/订单') },
   { name: 'meiCiCard', screen: PlaceholderScreen, header: title('vor') },

@@ -12,11 +12,9 @@ export type ScreenRouteName =
  */
 export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRouteName>([
   // account
-  'Auth',
   'Regist',
   'LookPwdPage',
   'LoginSms',
-  'agreement',
   'settingPage',
   'feedback',
   'EditData',
@@ -146,11 +144,9 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'uplodAssets',
   'ServiceIncome',
   'MerchantsSettled',
-  // shell: the tab navigators, city picker, report form
+  // shell: the tab navigators
   'wOrder',
   'order',
-  'cityList',
-  'report',
 ]);
 
 export function isPendingScreen(name: string): boolean {

@@ -1,0 +1,31 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { DevState } from './state';
+
+/** What a raw route gets: the request's bytes are its to read. */
+export interface RawContext {
+  req: IncomingMessage;
+  res: ServerResponse;
+  url: URL;
+  state: DevState;
+  origin: string;
+}
+
+/** Answers the request and returns true, or returns false to leave it to the API and files. */
+export type RawHandler = (ctx: RawContext) => boolean | Promise<boolean>;
+
+const handlers: RawHandler[] = [];
+
+/** Adds a handler of non-API traffic (e.g. the object-storage stand-in's PUT and GET). */
+export function registerRawRoute(handler: RawHandler): () => void {
+  handlers.push(handler);
+  return () => {
+    const at = handlers.indexOf(handler);
+    if (at >= 0) handlers.splice(at, 1);
+  };
+}
+
+export async function runRawRoutes(ctx: RawContext): Promise<boolean> {
+  for (const handler of handlers) if (await handler(ctx)) return true;
+  return false;
+}

@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { deflateSync } from 'node:zlib';
+import { after, before, test } from 'node:test';
+import { openApp, type AppSession } from './harness';
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+  await app.page.getByTestId('app-index').waitFor();
+});
+after(async () => {
+  await app?.close();
+});
+
+const nav = (method: string, ...args: unknown[]) =>
+  app.page.evaluate(
+    ([m, a]) => {
+      const n = (globalThis as unknown as Record<string, Record<string, (...x: unknown[]) => void>>)
+        .__qzrNavigator!;
+      n[m as string]!(...(a as unknown[]));
+    },
+    [method, args] as const,
+  );
+
+// The production build stamps every body with its `timeout`.
+const withoutStamp = (body: unknown): Record<string, unknown> => {
+  const { timeout: _stamp, ...rest } = body as Record<string, unknown>;
+  return rest;
+};
+
+/** A tiny real PNG of one colour, so the uploaded bytes can be compared. */
+function png(r: number, g: number, b: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (buf: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of buf) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(8, 0);
+  header.writeUInt32BE(8, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.from([0, ...Array.from({ length: 8 }, () => [r, g, b]).flat()]);
+  const raw = Buffer.concat(Array.from({ length: 8 }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function addPicture(name: string, bytes: Buffer) {
+  const { page } = app;
+  await page.getByTestId('report.addPicture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: bytes });
+}
+
+void test('a report with two pictures reaches the server, and its pictures are stored', async () => {
+  const { page } = app;
+  await nav('navigate', 'report', { Guid: 'V-2027' });
+  await page.getByText('选择举报类型').waitFor();
+  await page.getByText('骚扰谩骂', { exact: true }).click();
+  await page.getByPlaceholder('请描述你遇到的问题').fill('评论区持续辱骂他人');
+  await page.getByPlaceholder('请输入您的联系方式（电话/微信/邮箱）').fill('wx_quorv');
+
+  const red = png(220, 0, 16);
+  const blue = png(0, 90, 220);
+  await addPicture('IMG_0001.png', red);
+  await page.getByTestId('report.picture').first().waitFor();
+  await addPicture('IMG_0001.png', blue);
+  await page.getByTestId('report.picture').nth(1).waitFor();
+
+  await page.getByText('提交', { exact: true }).click();
+  await page.getByText('举报成功').waitFor();
+  await page.getByTestId('app-index').waitFor();
+  await page.getByText('选择举报类型').waitFor({ state: 'detached' });
+
+  const sent = (await app.requests()).filter((r) => r.path === '/v/tipoffs/save');
+  assert.equal(sent.length, 1);
+  const body = withoutStamp(sent[0]!.decodedBody);
+  const urls = String(body.imgUrl).split(',');
+  assert.deepEqual(
+    { ...body, imgUrl: undefined },
+    {
+      content: '评论区持续辱骂他人',
+      imgUrl: undefined,
+      typeContent: '骚扰谩骂',
+      tGuid: 'V-2027',
+      type: 1,
+      contactInfo: 'wx_quorv',
+    },
+  );
+  assert.equal(urls.length, 2);
+  // The same file name twice still gives two objects.
+  assert.notEqual(urls[0], urls[1]);
+  for (const url of urls) {
+    assert.match(url, /\/oss\/quorvshop\/app_upload\/[0-9a-z]+\/IMG_0001\.png$/);
+  }
+  const stored = await Promise.all(
+    urls.map(async (u) => Buffer.from(await (await fetch(u)).arrayBuffer())),
+  );
+  assert.deepEqual(stored, [red, blue]);
+  assert.deepEqual(app.errors, []);
+});
+
+void test('a city picked from the search reaches the opener’s callback', async () => {
+  const { page } = app;
+  // A script text: the test runner's transform would name the callback with a helper the page lacks.
+  await page.evaluate(
+    "window.__qzrNavigator.navigate('cityList', { selectedCity: (c) => { window.picked = c; } })",
+  );
+  await page.getByText('热门城市').waitFor();
+  await page.getByTestId('city.row.鞍山市').waitFor();
+
+  const search = page.getByPlaceholder('搜索城市');
+  await search.press('Enter');
+  await page.getByText('请输入关键字').waitFor();
+
+  await search.fill('长沙');
+  await search.press('Enter');
+  await page.getByTestId('city.row.鞍山市').waitFor({ state: 'detached' });
+  await page.getByTestId('city.row.长沙市').click();
+  await page.getByText('热门城市').waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => (window as { picked?: string }).picked), '长沙市');
+
+  const searches = (await app.requests()).filter((r) => r.path === '/vovid/area/getAll');
+  assert.deepEqual(
+    searches.map((r) => withoutStamp(r.decodedBody)),
+    [{ limit: 999999 }, { limit: 999999, name: '长沙' }],
+  );
+  assert.deepEqual(app.errors, []);
+});

@@ -1,0 +1,252 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  SectionList,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type SectionListData,
+} from 'react-native';
+import { Image } from 'expo-image';
+
+import { apiClient } from '../../../core/http/apiClient';
+import { navigator } from '../../../core/navigator';
+import { location, permission } from '../../../core/permission';
+import { useStore } from '../../../core/stores';
+import { colors } from '../../../core/theme/colors';
+import { ResourceImages } from '../../../core/theme/ResourceImages';
+import { ratio } from '../../../core/utils/metrics';
+import { Text } from '../../../platform/kit';
+import { showToast } from '../../../platform/toast';
+import { WithPreventDoubleClick } from '../../widgets/buttons';
+import { PageHeader } from '../../widgets/headers';
+import { assetSource } from '../../widgets/media/imageHelpers';
+import type { ScreenProps } from '../../routes/types';
+import { groupsOf, type AreaRecord, type CityGroup } from './cityData';
+import { LOCATION_ITEM, LocationTipsCard } from './LocationTipsCard';
+
+const LIST_HEADER_HEIGHT = 80;
+const ROW_HEIGHT = 45;
+const ALL = { limit: 999999 };
+
+type Section = SectionListData<AreaRecord, CityGroup>;
+
+/** The city picker: located city, hot cities and the indexed, searchable list of all cities. */
+export const CityList = observer(function CityList({ route }: ScreenProps) {
+  const userStore = useStore('userStore');
+  const selectedCity = (route.params as { selectedCity?: unknown } | undefined)?.selectedCity;
+  const [hot, setHot] = useState<AreaRecord[]>([]);
+  const [groups, setGroups] = useState<CityGroup[]>([]);
+  const [tips, setTips] = useState(false);
+  const [keyword, setKeyword] = useState('');
+  const list = useRef<SectionList<AreaRecord, CityGroup>>(null);
+
+  const locate = useCallback(() => {
+    permission([{ ...LOCATION_ITEM }], false)
+      .then(() => location(true))
+      .then((fix) => {
+        const { longitude, latitude, province, city } = fix;
+        userStore.setValue('location', { longitude, latitude, province, city });
+      })
+      .catch(() => setTips(true));
+  }, [userStore]);
+
+  useEffect(() => {
+    let live = true;
+    const loadAll = () =>
+      apiClient.post('vovid/area/getAll', ALL).then(
+        (answer) => live && setGroups(groupsOf(answer.data)),
+        () => undefined,
+      );
+    apiClient
+      .post<AreaRecord[]>('vovid/area/getHotArea')
+      .then(
+        (answer) => live && setHot(Array.isArray(answer.data) ? answer.data : []),
+        () => undefined,
+      )
+      .finally(() => void loadAll());
+    locate();
+    return () => {
+      live = false;
+    };
+  }, [locate]);
+
+  const search = () => {
+    if (keyword.trim() === '') {
+      showToast('请输入关键字');
+      return;
+    }
+    apiClient.post('vovid/area/getAll', { ...ALL, name: keyword }).then(
+      (answer) => setGroups(groupsOf(answer.data)),
+      () => undefined,
+    );
+  };
+
+  const choose = (name: string) => {
+    if (typeof selectedCity === 'function') (selectedCity as (city: string) => void)(name);
+    else userStore.setValue('selectLocation', { city: name });
+    navigator.goBack();
+  };
+
+  const currentCity = userStore.location.city;
+  const pressCurrent = () => (currentCity ? choose(currentCity) : locate());
+
+  const header = (
+    <View style={styles.listHeader}>
+      <Text style={styles.caption}>当前城市</Text>
+      <WithPreventDoubleClick testID="city.current" style={styles.pill} onPress={pressCurrent}>
+        <View style={styles.pillInner}>
+          <Image
+            source={assetSource(ResourceImages.Location_icon)}
+            style={styles.pinIcon}
+            tintColor={colors.blue}
+          />
+          <Text style={styles.pillText}>{currentCity || '定位'}</Text>
+        </View>
+      </WithPreventDoubleClick>
+      <Text style={[styles.caption, styles.hotCaption]}>热门城市</Text>
+      <View style={styles.hot}>
+        {hot.map((area, i) => (
+          <WithPreventDoubleClick
+            key={`${area.areaName}-${i}`}
+            testID={`city.hot.${area.areaName}`}
+            style={styles.hotButton}
+            onPress={() => choose(area.areaName)}
+          >
+            <Text style={styles.hotText}>{area.areaName}</Text>
+          </WithPreventDoubleClick>
+        ))}
+      </View>
+    </View>
+  );
+
+  const searchBox = () => (
+    <View style={styles.search}>
+      <Image source={assetSource(ResourceImages.icon_search)} style={styles.searchIcon} />
+      <TextInput
+        testID="city.search"
+        style={styles.searchInput}
+        placeholder="搜索城市"
+        underlineColorAndroid="transparent"
+        clearButtonMode="while-editing"
+        returnKeyType="search"
+        value={keyword}
+        onChangeText={setKeyword}
+        onSubmitEditing={search}
+      />
+    </View>
+  );
+
+  const scrollTo = (sectionIndex: number) =>
+    list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: ROW_HEIGHT });
+
+  return (
+    <View style={styles.page} testID="cityList">
+      <PageHeader contentComponent={searchBox} />
+      {tips ? (
+        <LocationTipsCard
+          text="点击开启定位服务"
+          onGranted={() => {
+            setTips(false);
+            locate();
+          }}
+        />
+      ) : null}
+      <View style={styles.body}>
+        <SectionList<AreaRecord, CityGroup>
+          ref={list}
+          sections={groups}
+          keyExtractor={(item, i) => `${item.areaName}-${i}`}
+          ListHeaderComponent={header}
+          stickySectionHeadersEnabled={false}
+          onScrollToIndexFailed={() => undefined}
+          renderSectionHeader={({ section }: { section: Section }) => (
+            <Text style={styles.sectionHeader}>{section.key}</Text>
+          )}
+          renderItem={({ item }) => (
+            <WithPreventDoubleClick
+              testID={`city.row.${item.areaName}`}
+              style={styles.row}
+              onPress={() => choose(item.areaName)}
+            >
+              <Text style={styles.rowText}>{item.areaName}</Text>
+            </WithPreventDoubleClick>
+          )}
+        />
+        <View style={styles.index} testID="city.index">
+          {groups.map((group, i) => (
+            <TouchableOpacity key={group.key} onPress={() => scrollTo(i)} hitSlop={4}>
+              <Text style={styles.indexLetter}>{group.key}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const hairlineBorder = 1 / ratio;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1 },
+  search: {
+    flex: 1,
+    height: 32,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    marginLeft: 15,
+    marginRight: 14,
+    backgroundColor: '#F4F5F7',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  searchIcon: { width: 18, height: 18 },
+  searchInput: { flex: 1, fontSize: 14, marginLeft: 6, paddingVertical: 0 },
+  listHeader: { padding: 15, paddingTop: 20, minHeight: LIST_HEADER_HEIGHT },
+  caption: { fontSize: 14, color: colors.dark999, marginBottom: 15 },
+  hotCaption: { marginTop: 15 },
+  pill: {
+    width: '32%',
+    height: 36,
+    borderRadius: 18,
+    borderWidth: hairlineBorder,
+    borderColor: '#eee',
+    backgroundColor: '#fff',
+    justifyContent: 'center',
+  },
+  pillInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  pinIcon: { width: 14, height: 14 },
+  pillText: { marginLeft: 8, fontSize: 14, color: colors.dark333 },
+  hot: {
+    minHeight: 80,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignContent: 'center',
+  },
+  hotButton: {
+    width: '32%',
+    height: 36,
+    marginTop: 10,
+    borderWidth: hairlineBorder,
+    borderColor: '#eee',
+    borderRadius: 4,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hotText: { fontSize: 14, color: colors.dark333 },
+  sectionHeader: { fontSize: 14, color: colors.blue, padding: 15, height: ROW_HEIGHT },
+  row: { height: ROW_HEIGHT, paddingHorizontal: 15, justifyContent: 'center' },
+  rowText: {
+    fontSize: 14,
+    color: colors.dark333,
+    lineHeight: ROW_HEIGHT - 1,
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#eee',
+  },
+  index: { position: 'absolute', right: 4, top: 0, bottom: 0, justifyContent: 'center' },
+  indexLetter: { fontSize: 11, color: colors.blue, paddingVertical: 1, textAlign: 'center' },
+});

@@ -1,0 +1,2 @@
+export { CityList } from './CityList';
+export { groupsOf, type AreaRecord, type CityGroup } from './cityData';

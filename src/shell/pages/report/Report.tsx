@@ -1,0 +1,210 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { apiClient } from '../../../core/http/apiClient';
+import { navigator } from '../../../core/navigator';
+import { width as screenWidth } from '../../../core/utils/metrics';
+import { imagePicker, type PickSource } from '../../../platform/imagePicker';
+import { ActionSheet, Text } from '../../../platform/kit';
+import { ObjectStorage, UPLOAD_BUCKET, uploadKey } from '../../../platform/objectStorage';
+import { showToast } from '../../../platform/toast';
+import { LinearGradientButton } from '../../widgets/buttons';
+import type { ScreenProps } from '../../routes/types';
+import { MAX_DESCRIPTION, MAX_PICTURES, REPORT_TYPES, reportBody } from './reportBody';
+
+const CELL = screenWidth * 0.186;
+
+/** The report form: type, description, up to four pictures and a contact. */
+export function Report({ route }: ScreenProps) {
+  const guid = String((route.params as { Guid?: unknown } | undefined)?.Guid ?? '');
+  const [typeIndex, setTypeIndex] = useState<number | undefined>(undefined);
+  const [value, setValue] = useState('');
+  const [ImageArray, setImageArray] = useState<string[]>([]);
+  const [phone, setPhone] = useState('');
+  const [actionSheetStatus, setActionSheetStatus] = useState(false);
+  const body = reportBody({ typeIndex, value, ImageArray, phone }, guid);
+
+  const addPicture = async (source: PickSource) => {
+    setActionSheetStatus(false);
+    try {
+      const [file] = await imagePicker.pick(source);
+      if (!file) return;
+      const { uri } = await ObjectStorage.upload({
+        bucket: UPLOAD_BUCKET,
+        key: uploadKey(file.fileName),
+        localPath: file.uri,
+      });
+      setImageArray((list) => (list.length < MAX_PICTURES ? [...list, uri] : list));
+    } catch {
+      // A cancelled pick or a failed upload leaves the list as it was.
+    }
+  };
+
+  const submit = () => {
+    if (!body) return;
+    apiClient.post('/v/tipoffs/save', { ...body }).then(
+      () => {
+        showToast('举报成功');
+        navigator.goBack();
+      },
+      // The request client has shown the server's message; the form stays filled.
+      () => undefined,
+    );
+  };
+
+  const blanks = MAX_PICTURES - ImageArray.length - (ImageArray.length < MAX_PICTURES ? 1 : 0);
+  return (
+    <View style={styles.page} testID="report">
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>选择举报类型</Text>
+        <View style={styles.types}>
+          {REPORT_TYPES.map((text, i) => {
+            const chosen = typeIndex === i;
+            return (
+              <TouchableOpacity
+                key={text}
+                testID={`report.type.${i}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                style={[styles.type, chosen ? styles.typeChosen : styles.typeIdle]}
+                onPress={() => setTypeIndex(i)}
+              >
+                <Text style={{ fontSize: 14, color: chosen ? '#D80010' : '#666' }}>{text}</Text>
+              </TouchableOpacity>
+            );
+          })}
+          <View style={[styles.type, styles.blankType]} />
+        </View>
+        <View style={styles.feedbackRow}>
+          <Text style={styles.heading}>我要反馈</Text>
+          <Text testID="report.counter">{`${value.length}/${MAX_DESCRIPTION}`}</Text>
+        </View>
+        <TextInput
+          testID="report.description"
+          style={styles.description}
+          multiline
+          textAlignVertical="top"
+          autoCorrect={false}
+          autoCapitalize="none"
+          maxLength={MAX_DESCRIPTION}
+          placeholder="请描述你遇到的问题"
+          value={value}
+          onChangeText={(text) => setValue(text.slice(0, MAX_DESCRIPTION))}
+        />
+        <Text style={styles.heading}>上传图片</Text>
+        <View style={styles.pictures}>
+          {ImageArray.length < MAX_PICTURES ? (
+            <TouchableOpacity
+              testID="report.addPicture"
+              accessibilityRole="button"
+              style={[styles.cell, styles.addCell]}
+              onPress={() => setActionSheetStatus(true)}
+            >
+              <Text style={styles.addSign}>+</Text>
+            </TouchableOpacity>
+          ) : null}
+          {ImageArray.map((uri, i) => (
+            <View key={`${uri}-${i}`} style={styles.cell} testID="report.picture">
+              <Image source={{ uri }} style={styles.picture} />
+              <TouchableOpacity
+                testID={`report.removePicture.${i}`}
+                accessibilityRole="button"
+                style={styles.remove}
+                onPress={() => setImageArray((list) => list.filter((_, j) => j !== i))}
+              >
+                <Text style={styles.removeSign}>−</Text>
+              </TouchableOpacity>
+            </View>
+          ))}
+          {Array.from({ length: blanks }, (_, i) => (
+            <View key={`blank-${i}`} style={styles.cell} testID="report.blankCell" />
+          ))}
+        </View>
+        <Text style={styles.heading}>联系方式</Text>
+        <TextInput
+          testID="report.contact"
+          style={styles.contact}
+          placeholder="请输入您的联系方式（电话/微信/邮箱）"
+          placeholderTextColor="#999"
+          value={phone}
+          onChangeText={setPhone}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <LinearGradientButton
+          testID="report.submit"
+          width={screenWidth - 40}
+          height={40}
+          text="提交"
+          disable={!body}
+          onPress={submit}
+        />
+      </View>
+      <ActionSheet
+        visible={actionSheetStatus}
+        title="请选择"
+        useNativeIOS
+        options={[
+          { label: '相册', onPress: () => void addPicture('album') },
+          { label: '拍照', onPress: () => void addPicture('camera') },
+          { label: '取消' },
+        ]}
+        onDismiss={() => setActionSheetStatus(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  column: { paddingHorizontal: 17, paddingBottom: 20 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: '#000', marginTop: 20 },
+  types: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  type: {
+    width: '30%',
+    height: 33,
+    borderRadius: 3,
+    marginTop: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  typeIdle: { backgroundColor: '#F4F5F7' },
+  typeChosen: { backgroundColor: '#fff', borderWidth: 0.5, borderColor: '#D80010' },
+  blankType: { backgroundColor: 'transparent' },
+  feedbackRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  description: {
+    height: 150,
+    marginTop: 15,
+    backgroundColor: '#F4F5F7',
+    padding: 15,
+    textAlignVertical: 'top',
+  },
+  pictures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  cell: { width: CELL, height: CELL, borderRadius: 5 },
+  addCell: { backgroundColor: '#F4F5F7', alignItems: 'center', justifyContent: 'center' },
+  addSign: { fontSize: 30, color: '#999' },
+  picture: { width: CELL, height: CELL, borderRadius: 5 },
+  remove: {
+    position: 'absolute',
+    top: -12,
+    right: -12,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#D80010',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeSign: { color: '#fff', fontSize: 16, lineHeight: 18 },
+  contact: {
+    width: screenWidth - 34,
+    height: 43,
+    marginTop: 15,
+    backgroundColor: '#F4F5F7',
+    borderRadius: 4,
+    fontSize: 14,
+    color: '#999',
+    paddingHorizontal: 10,
+  },
+  footer: { alignItems: 'center', paddingBottom: 30, paddingTop: 10 },
+});
