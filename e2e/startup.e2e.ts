@@ -81,10 +81,7 @@ void test('an agreement link shows its page without the dialog; coming back show
   const a = await open({ consent: false });
   await a.page.getByText('拒绝', { exact: true }).click();
   await a.page.getByText('《隐私协议》').click();
-  await a.page
-    .getByTestId('placeholder-agreement')
-    .getByText(/"index": 1/)
-    .waitFor();
+  await a.page.getByTestId('agreement').getByText('隐私政策').first().waitFor();
   assert.equal(await a.page.getByTestId('privacy-protocol').count(), 0);
   await a.page.evaluate(() =>
     (globalThis as unknown as { __qzrNavigator: { goBack(): void } }).__qzrNavigator.goBack(),
@@ -153,7 +150,7 @@ void test('a stored token the server rejects lands on the login page', async () 
   const a = await open({
     storage: { session: JSON.stringify({ ...MEMBER_SESSION, token: 'expired-token-0001' }) },
   });
-  await a.page.getByTestId('placeholder-Auth').waitFor();
+  await a.page.getByTestId('auth').waitFor();
   assert.deepEqual(await stored(a, 'session'), {});
   assert.deepEqual(a.errors, []);
 });
