@@ -14,15 +14,7 @@ after(async () => {
   await app?.close();
 });
 
-const nav = (method: string, ...args: unknown[]) =>
-  app.page.evaluate(
-    ([m, a]) => {
-      const n = (globalThis as unknown as Record<string, Record<string, (...x: unknown[]) => void>>)
-        .__qzrNavigator!;
-      n[m as string]!(...(a as unknown[]));
-    },
-    [method, args] as const,
-  );
+const nav = (method: string, ...args: unknown[]) => app.nav(method, ...args);
 
 /** The index of the selected dot of a carousel. */
 const shownDot = (id: string) =>

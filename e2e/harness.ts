@@ -13,6 +13,8 @@ export interface AppSession {
   /** Faults, log and state back to the fixtures; the start-up ad of `openApp` stays chosen. */
   reset(): Promise<void>;
   requests(): Promise<WireRequest[]>;
+  /** Calls a method of the app's navigator (`navigate`, `push`, `goBack`, ...) by name. */
+  nav(method: string, ...args: unknown[]): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -117,6 +119,16 @@ export async function openApp(options: OpenOptions | string = {}): Promise<AppSe
           WireRequest[] | { requests: WireRequest[] };
         return Array.isArray(answer) ? answer : answer.requests;
       },
+      nav: (method, ...args) =>
+        page.evaluate(
+          ([m, a]) => {
+            const n = (
+              globalThis as unknown as Record<string, Record<string, (...x: unknown[]) => void>>
+            ).__qzrNavigator!;
+            n[m as string]!(...(a as unknown[]));
+          },
+          [method, args] as const,
+        ),
       close: async () => {
         await opened.close();
         await server.close();

@@ -23,15 +23,7 @@ beforeEach(async () => {
   await app.page.getByTestId('app-index').waitFor();
 });
 
-const nav = (method: string, ...args: unknown[]) =>
-  app.page.evaluate(
-    ([m, a]) => {
-      const n = (globalThis as unknown as Record<string, Record<string, (...x: unknown[]) => void>>)
-        .__qzrNavigator!;
-      n[m as string]!(...(a as unknown[]));
-    },
-    [method, args] as const,
-  );
+const nav = (method: string, ...args: unknown[]) => app.nav(method, ...args);
 
 /** Opens the login screen over the current page and leaves the one-click page. */
 async function openLogin() {
