@@ -51,6 +51,9 @@ const filled = (text: string) => !IsNullOrEmpty(text);
 
 /** The login screen: password, carrier one-click (started on open) and WeChat. */
 export class Auth extends BasePage<ScreenProps, AuthState> {
+  /** The page draws its own bar: close at the left, "注册" at the right. */
+  static navigationOptions = { headerShown: false };
+
   override state: AuthState = {
     phone: '',
     pwd: '',

@@ -72,6 +72,12 @@ export function headerOptions(spec: HeaderSpec): StackNavigationOptions {
   }
 }
 
+/** A screen's own header options: the static `navigationOptions` it declares, if any. */
+function screenOptionsOf(screen: unknown): StackNavigationOptions {
+  const own = (screen as { navigationOptions?: unknown } | undefined)?.navigationOptions;
+  return own && typeof own === 'object' ? (own as StackNavigationOptions) : {};
+}
+
 function BackButton({ onPress }: { onPress?: () => void }) {
   return (
     <TouchableOpacity
@@ -119,7 +125,10 @@ const linking: LinkingOptions<ParamListBase> | undefined =
             Main: {
               initialRouteName: 'home',
               screens: Object.fromEntries(
-                [...AppRoutes, ...MainRoutes].map((r) => [r.name, r.name === 'home' ? '' : r.name]),
+                [...AppRoutes, ...MainRoutes, ...devRoutes].map((r) => [
+                  r.name,
+                  r.name === 'home' ? '' : r.name,
+                ]),
               ),
             },
             ...Object.fromEntries(ModalRoutes.map((r) => [r.name, r.name])),
@@ -163,7 +172,7 @@ function MainStackScreen() {
           options={
             entry.name === 'home'
               ? ({ route }) => homeHeaderOptions(route, headerOptions)
-              : headerOptions(entry.header)
+              : { ...screenOptionsOf(entry.screen), ...headerOptions(entry.header) }
           }
         />
       ))}
