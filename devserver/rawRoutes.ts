@@ -9,6 +9,8 @@ export interface RawContext {
   url: URL;
   state: DevState;
   origin: string;
+  /** Whether the control endpoints (`/__devserver/*`) are on. */
+  control: boolean;
 }
 
 /** Answers the request and returns true, or returns false to leave it to the API and files. */

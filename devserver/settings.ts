@@ -10,6 +10,8 @@ export interface Settings {
   WEB_URL: string;
   STAGING_API_URL: string;
   STAGING_WEB_URL: string;
+  /** The fixed image code the app sends with every SMS code request. */
+  SMS_IMG_CODE?: string;
 }
 
 /** env/dev.env under the process environment, then the caller's overrides. */
@@ -22,6 +24,7 @@ export function readSettings(overrides: Partial<Settings> = {}): Settings {
     WEB_URL: base.WEB_URL ?? '',
     STAGING_API_URL: base.STAGING_API_URL ?? '',
     STAGING_WEB_URL: base.STAGING_WEB_URL ?? '',
+    SMS_IMG_CODE: base.SMS_IMG_CODE ?? '',
     ...overrides,
   };
 }

@@ -21,6 +21,8 @@ const KEYS = [
   'DOUYIN_CLIENT_KEY',
   // Developer pages (the widget gallery): 1 in development; production builds leave it empty.
   'DEV_TOOLS',
+  // The fixed image code that travels with every SMS code request.
+  'SMS_IMG_CODE',
 ];
 
 function parseEnvFile(text) {

@@ -6,5 +6,6 @@ import './mall';
 import './member';
 import './memberAccounts';
 import './objectStorage';
+import './sms';
 import './startup';
 import './tipoffs';

@@ -12,6 +12,8 @@ export interface BuildSettings {
   AGREEMENT_URL?: string;
   /** "1" in development builds: registers the developer pages; production builds leave it empty. */
   DEV_TOOLS?: string;
+  /** The fixed six-digit image code sent with every SMS code request. */
+  SMS_IMG_CODE?: string;
 }
 
 const EMPTY: BuildSettings = {
@@ -23,6 +25,7 @@ const EMPTY: BuildSettings = {
   STAGING_WEB_URL: '',
   AGREEMENT_URL: '',
   DEV_TOOLS: '',
+  SMS_IMG_CODE: '',
 };
 
 export function readBuildSettings(): BuildSettings {
@@ -52,4 +55,9 @@ export function serverAddresses(settings: BuildSettings): { domain: string; webU
 export function agreementHost(settings: BuildSettings): string {
   const host = settings.AGREEMENT_URL?.trim() || settings.API_URL;
   return host.replace(/\/+$/, '');
+}
+
+/** The fixed image code of every SMS code request, as the number the server expects. */
+export function smsImageCode(settings: BuildSettings = readBuildSettings()): number {
+  return Number((settings.SMS_IMG_CODE ?? '').trim());
 }

@@ -1,14 +1,17 @@
 import { Agreement } from '../../account/agreement/Agreement';
 import { Auth } from '../../account/login/Auth';
+import { LookPwdPage } from '../../account/recover/LookPwdPage';
+import { Regist } from '../../account/register/Regist';
+import { LoginSms } from '../../account/sms/LoginSms';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { fromScreen, hidden, none, noTitle, title, type RouteEntry } from './types';
 
 /** Full-screen routes of account, settings, live streaming and promotion purchase, in order. */
 export const AppRoutes = [
   { name: 'Auth', screen: Auth, header: none },
-  { name: 'Regist', screen: PlaceholderScreen, header: noTitle },
-  { name: 'LookPwdPage', screen: PlaceholderScreen, header: noTitle },
-  { name: 'LoginSms', screen: PlaceholderScreen, header: noTitle },
+  { name: 'Regist', screen: Regist, header: noTitle },
+  { name: 'LookPwdPage', screen: LookPwdPage, header: noTitle },
+  { name: 'LoginSms', screen: LoginSms, header: noTitle },
   { name: 'agreement', screen: Agreement, header: hidden },
   { name: 'settingPage', screen: PlaceholderScreen, header: title('设置') },
   { name: 'feedback', screen: PlaceholderScreen, header: title('意见反馈') },

@@ -12,9 +12,6 @@ export type ScreenRouteName =
  */
 export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRouteName>([
   // account
-  'Regist',
-  'LookPwdPage',
-  'LoginSms',
   'settingPage',
   'feedback',
   'EditData',

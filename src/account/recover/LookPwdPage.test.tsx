@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { apiClient } from '../../core/http/apiClient';
+import { navigator } from '../../core/navigator';
+import { onToast } from '../../platform/toast';
+import { captchaGuardedRequest } from '../sms/captchaRequest';
+import { LookPwdPage } from './LookPwdPage';
+
+jest.mock('../sms/captchaRequest', () => ({
+  ...jest.requireActual<typeof import('../sms/captchaRequest')>('../sms/captchaRequest'),
+  captchaGuardedRequest: jest.fn(),
+}));
+
+const guarded = jest.mocked(captchaGuardedRequest);
+let toasts: string[];
+let stopToasts: () => void;
+
+const flush = async () => {
+  for (let i = 0; i < 6; i++) await act(async () => undefined);
+};
+
+beforeEach(() => {
+  guarded.mockReset().mockResolvedValue({ errno: 0, errmsg: 'ok' });
+  toasts = [];
+  stopToasts = onToast((text) => toasts.push(text));
+});
+afterEach(() => {
+  stopToasts();
+  jest.restoreAllMocks();
+});
+
+const open = () => render(<LookPwdPage route={{ name: 'LookPwdPage' }} />);
+
+test('a blank phone asks for it and starts no captcha', async () => {
+  await open();
+  await fireEvent.press(screen.getByTestId('lookPwd.getCode'));
+  await flush();
+  expect(toasts).toEqual(['请输入手机号码']);
+  expect(guarded).not.toHaveBeenCalled();
+});
+
+test('"确定修改" waits for phone, code and password, not the image code; passwords stop at 11', async () => {
+  await open();
+  const submit = () => screen.getByTestId('lookPwd.submit');
+  expect(submit().props.accessibilityState).toMatchObject({ disabled: true });
+  await fireEvent.changeText(screen.getByTestId('lookPwd.phone'), '13800138000');
+  await fireEvent.changeText(screen.getByTestId('lookPwd.code'), '123456');
+  expect(submit().props.accessibilityState).toMatchObject({ disabled: true });
+  await fireEvent.changeText(screen.getByTestId('lookPwd.pwd'), 'newpass');
+  expect(submit().props.accessibilityState).toMatchObject({ disabled: false });
+  expect(screen.getByTestId('lookPwd.pwd').props.maxLength).toBe(11);
+});
+
+test('a refused reset shows the image-code row with the typed phone in its address', async () => {
+  const post = jest
+    .spyOn(apiClient, 'post')
+    .mockRejectedValue({ errno: 5, errmsg: '验证码错误' } as never);
+  await open();
+  expect(screen.queryByTestId('lookPwd.imgCode')).toBeNull();
+  await fireEvent.changeText(screen.getByTestId('lookPwd.phone'), '13800138000');
+  await fireEvent.changeText(screen.getByTestId('lookPwd.code'), '1');
+  await fireEvent.changeText(screen.getByTestId('lookPwd.pwd'), 'newpass');
+  await fireEvent.press(screen.getByTestId('lookPwd.submit'));
+  await flush();
+  expect(post).toHaveBeenCalledWith('/member/upPwd', {
+    phone: '13800138000',
+    pwd: 'newpass',
+    phoneCode: '1',
+    showLoading: true,
+  });
+  expect(toasts).toContain('验证码错误');
+  expect(screen.getByTestId('lookPwd.imgCode')).toBeTruthy();
+  const image = screen.getByTestId('lookPwd.imgCodeImage');
+  const picture = image.children[0] as unknown as { props: { source: { uri: string } } };
+  const uri = picture.props.source.uri;
+  expect(uri).toMatch(/\/imgCode\/index\?deviceid=.+&time=\d+&time=\d+&mark=13800138000$/);
+});
+
+test('a successful reset shows the server text and goes back', async () => {
+  jest.spyOn(apiClient, 'post').mockResolvedValue({ errno: 0, errmsg: '密码修改成功' });
+  const goBack = jest.spyOn(navigator, 'goBack').mockImplementation(() => undefined);
+  await open();
+  await fireEvent.changeText(screen.getByTestId('lookPwd.phone'), '13800138000');
+  await fireEvent.changeText(screen.getByTestId('lookPwd.code'), '1');
+  await fireEvent.changeText(screen.getByTestId('lookPwd.pwd'), 'newpass');
+  await fireEvent.press(screen.getByTestId('lookPwd.submit'));
+  await flush();
+  expect(toasts).toContain('密码修改成功');
+  expect(goBack).toHaveBeenCalled();
+});

@@ -1,0 +1,6 @@
+export { LookPwdPage, UP_PWD_PATH } from './LookPwdPage';
+export {
+  CountDownButton,
+  LCCountDownButtonActive,
+  LCCountDownButtonDisable,
+} from './CountDownButton';

@@ -1,0 +1,257 @@
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { apiClient } from '../../core/http/apiClient';
+import { IsNullOrEmpty } from '../../core/globals/isNullOrEmpty';
+import { navigator } from '../../core/navigator';
+import type { UserInfo } from '../../core/stores/types';
+import { ResourceImages } from '../../core/theme/ResourceImages';
+import { CaptchaPanel } from '../../platform/captcha';
+import { smsImageCode } from '../../platform/settings';
+import { BasePage } from '../../shell/basePage';
+import type { ScreenProps } from '../../shell/routes/types';
+import { completeLogin } from '../login/loginCompletion';
+import { captchaGuardedRequest, reportCaptchaFailure, SEND_CODE_PATH } from '../sms/captchaRequest';
+import { smsStyles as styles } from '../sms/LoginSms';
+import { isMobileNumber } from '../sms/phone';
+import { registBlocker } from './registChecks';
+
+export const REGIST_PATH = '/v/member/registerNew';
+export const REGIST_COUNTDOWN = 90;
+const TICK_MS = 1000;
+
+interface RegistParams {
+  invitationCode?: unknown;
+  source?: unknown;
+}
+
+interface RegistState {
+  phone: string;
+  phoneCode: string;
+  pwd: string;
+  invitationCode: string | null;
+  tick: number;
+  IsAgreement: boolean;
+  canPost: boolean;
+}
+
+/** Registration by phone, SMS code and password; logs the new member in at once. */
+export class Regist extends BasePage<ScreenProps, RegistState> {
+  private readonly source: unknown;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private mounted = false;
+
+  constructor(props: ScreenProps) {
+    super(props);
+    const params = (props.route.params ?? {}) as RegistParams;
+    const code = params.invitationCode;
+    this.source = params.source;
+    this.state = {
+      phone: '',
+      phoneCode: '',
+      pwd: '',
+      invitationCode: typeof code === 'string' && code !== '' ? code : null,
+      tick: 0,
+      IsAgreement: false,
+      canPost: false,
+    };
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.stopTick();
+    super.componentWillUnmount();
+  }
+
+  private stopTick(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  private startTick(): void {
+    this.stopTick();
+    this.setState({ tick: REGIST_COUNTDOWN });
+    // Counted here, not read back from state, which may lag behind within a batch.
+    let left = REGIST_COUNTDOWN;
+    this.timer = setInterval(() => {
+      left -= 1;
+      this.setState({ tick: Math.max(left, 0) });
+      if (left <= 0) this.stopTick();
+    }, TICK_MS);
+  }
+
+  private setField(field: 'phone' | 'phoneCode' | 'pwd', value: string): void {
+    this.setState((state) => {
+      const next = { ...state, [field]: value };
+      const canPost =
+        !IsNullOrEmpty(next.phone) && !IsNullOrEmpty(next.phoneCode) && !IsNullOrEmpty(next.pwd);
+      return { [field]: value, canPost } as Pick<RegistState, 'phone' | 'canPost'>;
+    });
+  }
+
+  readonly getCode = async (): Promise<void> => {
+    Keyboard.dismiss();
+    try {
+      const res = await captchaGuardedRequest(SEND_CODE_PATH, {
+        imgCode: smsImageCode(),
+        type: 2,
+        phone: this.state.phone,
+      });
+      if (!this.mounted) return;
+      if (res.errno === 0) {
+        this.showToast('验证码发送成功');
+        this.startTick();
+      } else {
+        this.showToast(res.errmsg ?? '');
+      }
+    } catch (error) {
+      reportCaptchaFailure(error, this.showToast);
+    }
+  };
+
+  readonly submit = async (): Promise<void> => {
+    Keyboard.dismiss();
+    const { phone, phoneCode, pwd, invitationCode, IsAgreement } = this.state;
+    const blocker = registBlocker({ IsAgreement, phoneCode, pwd });
+    if (blocker) {
+      this.showToast(blocker);
+      return;
+    }
+    const body: Record<string, unknown> = { phone, phoneCode, pwd, invitationCode };
+    if (this.source !== undefined) body.source = this.source;
+    try {
+      const res = await apiClient.post<UserInfo>(REGIST_PATH, body);
+      completeLogin(res.data ?? {});
+      navigator.reset('Main');
+    } catch {
+      // The request client has shown the server's text; the fields stay.
+    }
+  };
+
+  override render() {
+    const { phone, phoneCode, pwd, invitationCode, tick, IsAgreement, canPost } = this.state;
+    const codeEnabled = tick <= 0 && isMobileNumber(phone);
+    return (
+      <View style={styles.page} testID="regist">
+        <TouchableWithoutFeedback onPress={this.lostBlur} accessible={false}>
+          <View style={styles.body}>
+            <Text style={styles.title}>注册</Text>
+            <TextInput
+              testID="regist.phone"
+              style={styles.input}
+              value={phone}
+              placeholder="请输入您的手机号码"
+              placeholderTextColor="#BBBBBB"
+              keyboardType="numeric"
+              maxLength={11}
+              onChangeText={(text) => this.setField('phone', text)}
+            />
+            <View style={styles.codeRow}>
+              <TextInput
+                testID="regist.code"
+                style={[styles.input, styles.codeInput]}
+                value={phoneCode}
+                placeholder="输入验证码"
+                placeholderTextColor="#BBBBBB"
+                keyboardType="numeric"
+                onChangeText={(text) => this.setField('phoneCode', text)}
+              />
+              <Pressable
+                testID="regist.getCode"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !codeEnabled }}
+                disabled={!codeEnabled}
+                style={[styles.resend, codeEnabled ? null : { borderColor: '#CCCCCC' }]}
+                onPress={() => void this.getCode()}
+              >
+                <Text style={[styles.resendText, codeEnabled ? null : { color: '#999999' }]}>
+                  {tick > 0 ? `${tick}s` : '获取验证码'}
+                </Text>
+              </Pressable>
+            </View>
+            <TextInput
+              testID="regist.pwd"
+              style={styles.input}
+              value={pwd}
+              placeholder="密码长度8-20位"
+              placeholderTextColor="#BBBBBB"
+              secureTextEntry
+              maxLength={20}
+              onChangeText={(text) => this.setField('pwd', text)}
+            />
+            <TextInput
+              testID="regist.invitationCode"
+              style={styles.input}
+              value={invitationCode ?? ''}
+              placeholder="输入推荐码（选填）"
+              placeholderTextColor="#BBBBBB"
+              onChangeText={(text) => this.setState({ invitationCode: text })}
+            />
+            <Pressable
+              testID="regist.submit"
+              accessibilityRole="button"
+              style={[styles.primary, canPost ? styles.primaryActive : styles.primaryInert]}
+              onPress={() => void this.submit()}
+            >
+              <Text
+                style={[
+                  canPost ? styles.primaryTextActive : styles.primaryTextInert,
+                  { fontWeight: 'bold' },
+                ]}
+              >
+                注册
+              </Text>
+            </Pressable>
+            <View style={styles.agreeRow}>
+              <Pressable
+                testID="regist.agree"
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: IsAgreement }}
+                hitSlop={8}
+                onPress={() => this.setState((state) => ({ IsAgreement: !state.IsAgreement }))}
+              >
+                <Image
+                  source={
+                    IsAgreement
+                      ? ResourceImages.GoodsManageCheck
+                      : ResourceImages.GoodsManageUnCheck
+                  }
+                  style={styles.tick}
+                />
+              </Pressable>
+              <Text style={styles.agreeText}>
+                我已阅读并同意Quorv店的
+                <Text
+                  style={styles.link}
+                  onPress={() => navigator.navigate('agreement', { index: 0 })}
+                >
+                  《用户协议》
+                </Text>
+                和
+                <Text
+                  style={styles.link}
+                  onPress={() => navigator.navigate('agreement', { index: 1 })}
+                >
+                  《隐私政策》
+                </Text>
+              </Text>
+            </View>
+          </View>
+        </TouchableWithoutFeedback>
+        <CaptchaPanel />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,2 @@
+export { Regist, REGIST_PATH } from './Regist';
+export { registBlocker } from './registChecks';

@@ -1,0 +1,321 @@
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { apiClient } from '../../core/http/apiClient';
+import { IsNullOrEmpty } from '../../core/globals/isNullOrEmpty';
+import { navigator } from '../../core/navigator';
+import type { UserInfo } from '../../core/stores/types';
+import { ResourceImages } from '../../core/theme/ResourceImages';
+import { CaptchaPanel } from '../../platform/captcha';
+import { smsImageCode } from '../../platform/settings';
+import { BasePage } from '../../shell/basePage';
+import type { ScreenProps } from '../../shell/routes/types';
+import { completeLogin } from '../login/loginCompletion';
+import { errmsgOf, PASSWORD_LOGIN_PATH } from '../login/loginPaths';
+import { captchaGuardedRequest, reportCaptchaFailure, SEND_CODE_PATH } from './captchaRequest';
+import { isMobileNumber, maskPhone } from './phone';
+
+export const LOGIN_COUNTDOWN = 60;
+const TICK_MS = 1000;
+
+interface LoginSmsState {
+  type: 0 | 1;
+  phone: string;
+  phoneCode: string;
+  countdown: number;
+  IsAgree: boolean;
+  canPost: boolean;
+  WebCode: string;
+}
+
+/** Login by SMS code: the phone step, then the code step. */
+export class LoginSms extends BasePage<ScreenProps, LoginSmsState> {
+  override state: LoginSmsState = {
+    type: 1,
+    phone: '',
+    phoneCode: '',
+    countdown: LOGIN_COUNTDOWN,
+    IsAgree: false,
+    canPost: false,
+    WebCode: '',
+  };
+
+  count = 1;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private counting = false;
+  private mounted = false;
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.stopCountdown();
+    super.componentWillUnmount();
+  }
+
+  private stopCountdown(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+    this.counting = false;
+  }
+
+  private startCountdown(): void {
+    this.stopCountdown();
+    this.counting = true;
+    // Counted here, not read back from state, which may lag behind within a batch.
+    let left = LOGIN_COUNTDOWN;
+    this.timer = setInterval(() => {
+      if (left <= 1) {
+        this.stopCountdown();
+        left = LOGIN_COUNTDOWN;
+      } else {
+        left -= 1;
+      }
+      this.setState({ countdown: left });
+    }, TICK_MS);
+  }
+
+  readonly sendCode = async (): Promise<void> => {
+    if (this.counting) return;
+    const { phone } = this.state;
+    if (!isMobileNumber(phone)) {
+      this.showToast('请输入正确的手机号码');
+      return;
+    }
+    try {
+      const res = await captchaGuardedRequest(SEND_CODE_PATH, {
+        imgCode: smsImageCode(),
+        phone,
+        type: 1,
+      });
+      if (!this.mounted) return;
+      if (res.errno === 0) {
+        this.showToast('验证码发送成功.');
+        this.count = 1;
+        this.setState({ type: 0, canPost: false });
+        this.startCountdown();
+      } else {
+        this.showToast(res.errmsg ?? '');
+      }
+    } catch (error) {
+      reportCaptchaFailure(error, this.showToast);
+    }
+  };
+
+  readonly loginAction = async (): Promise<void> => {
+    if (this.state.type === 1) {
+      if (this.count > 3) {
+        this.showToast('短信发送失败，请联系管理员');
+        return;
+      }
+      await this.sendCode();
+      return;
+    }
+    if (!this.state.IsAgree) {
+      this.showToast('请阅读协议，并同意！');
+      return;
+    }
+    Keyboard.dismiss();
+    const { phone, phoneCode, countdown, WebCode } = this.state;
+    try {
+      const res = await apiClient.post<UserInfo>(PASSWORD_LOGIN_PATH, {
+        phone,
+        type: 0,
+        phoneCode,
+        IsAgree: true,
+        canPost: true,
+        count: this.count,
+        countdown,
+        WebCode,
+        showLoading: true,
+      });
+      if (res.errmsg) this.showToast(res.errmsg);
+      completeLogin(res.data ?? {});
+      navigator.reset('Main');
+    } catch (error) {
+      const errmsg = errmsgOf(error);
+      if (errmsg) this.showToast(errmsg);
+    }
+  };
+
+  private readonly setPhone = (phone: string): void => {
+    this.setState({ phone, canPost: !IsNullOrEmpty(phone) && phone.length === 11 });
+  };
+
+  private readonly setCode = (phoneCode: string): void => {
+    this.setState({ phoneCode, canPost: !IsNullOrEmpty(phoneCode) });
+  };
+
+  private renderPhoneStep() {
+    const { phone } = this.state;
+    return (
+      <>
+        <Text style={styles.title}>验证码登录</Text>
+        <TextInput
+          testID="loginSms.phone"
+          style={styles.input}
+          value={phone}
+          placeholder="请输入手机号码"
+          placeholderTextColor="#BBBBBB"
+          keyboardType="phone-pad"
+          maxLength={11}
+          onChangeText={this.setPhone}
+        />
+      </>
+    );
+  }
+
+  private renderCodeStep() {
+    const { phone, phoneCode, countdown } = this.state;
+    return (
+      <>
+        <Text style={styles.title}>输入验证码</Text>
+        <Text testID="loginSms.sentTo" style={styles.sentTo}>
+          {`短信验证码已发送至 ${maskPhone(phone)}`}
+        </Text>
+        <View style={styles.codeRow}>
+          <TextInput
+            testID="loginSms.code"
+            style={[styles.input, styles.codeInput]}
+            value={phoneCode}
+            placeholder="请输入验证码"
+            placeholderTextColor="#BBBBBB"
+            keyboardType="numeric"
+            onChangeText={this.setCode}
+          />
+          <Pressable
+            testID="loginSms.resend"
+            accessibilityRole="button"
+            style={styles.resend}
+            onPress={() => void this.sendCode()}
+          >
+            <Text style={styles.resendText}>
+              {countdown === LOGIN_COUNTDOWN ? '获取验证码' : `${countdown}s`}
+            </Text>
+          </Pressable>
+        </View>
+      </>
+    );
+  }
+
+  override render() {
+    const { type, canPost, IsAgree } = this.state;
+    return (
+      <View style={styles.page} testID="loginSms">
+        <TouchableWithoutFeedback onPress={this.lostBlur} accessible={false}>
+          <View style={styles.body}>
+            {type === 1 ? this.renderPhoneStep() : this.renderCodeStep()}
+            <Pressable
+              testID="loginSms.primary"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !canPost }}
+              style={[styles.primary, canPost ? styles.primaryActive : styles.primaryInert]}
+              onPress={canPost ? () => void this.loginAction() : undefined}
+            >
+              <Text style={canPost ? styles.primaryTextActive : styles.primaryTextInert}>
+                {type === 1 ? '获取验证码' : '验证'}
+              </Text>
+            </Pressable>
+            {type === 0 ? (
+              <>
+                <Text style={styles.hint}>没收到验证码？倒计时结束后可重新获取</Text>
+                <View style={styles.agreeRow}>
+                  <Pressable
+                    testID="loginSms.agree"
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked: IsAgree }}
+                    hitSlop={8}
+                    onPress={() => this.setState((state) => ({ IsAgree: !state.IsAgree }))}
+                  >
+                    <Image
+                      source={
+                        IsAgree
+                          ? ResourceImages.GoodsManageCheck
+                          : ResourceImages.GoodsManageUnCheck
+                      }
+                      style={styles.tick}
+                    />
+                  </Pressable>
+                  <Text style={styles.agreeText}>
+                    我已阅读并同意Quorv店的
+                    <Text
+                      style={styles.link}
+                      onPress={() => navigator.navigate('agreement', { index: 0 })}
+                    >
+                      《用户协议》
+                    </Text>
+                    和
+                    <Text
+                      style={styles.link}
+                      onPress={() => navigator.navigate('agreement', { index: 1 })}
+                    >
+                      《隐私政策》
+                    </Text>
+                  </Text>
+                </View>
+              </>
+            ) : null}
+          </View>
+        </TouchableWithoutFeedback>
+        <CaptchaPanel />
+      </View>
+    );
+  }
+}
+
+export const smsStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1, paddingHorizontal: 30, paddingTop: 30 },
+  title: { fontSize: 24, fontWeight: 'bold', color: '#222222' },
+  sentTo: { marginTop: 8, fontSize: 12, color: '#999999' },
+  input: {
+    marginTop: 24,
+    height: 48,
+    fontSize: 16,
+    color: '#222222',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  codeRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  codeInput: { flex: 1 },
+  resend: {
+    marginLeft: 10,
+    marginBottom: 10,
+    paddingHorizontal: 10,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#FF3D3D',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  resendText: { fontSize: 12, color: '#FF3D3D' },
+  primary: {
+    marginTop: 30,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primaryActive: { backgroundColor: '#FF3D3D' },
+  primaryInert: { backgroundColor: '#EBEBEB' },
+  primaryTextActive: { fontSize: 16, color: 'white' },
+  primaryTextInert: { fontSize: 16, color: '#999999' },
+  hint: { marginTop: 14, fontSize: 12, color: '#999999' },
+  agreeRow: { marginTop: 16, flexDirection: 'row', alignItems: 'center' },
+  tick: { width: 14, height: 14, marginRight: 6 },
+  agreeText: { fontSize: 12, color: '#999999' },
+  link: { color: '#FF3D3D' },
+});
+const styles = smsStyles;
