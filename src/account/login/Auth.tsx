@@ -33,6 +33,7 @@ import {
   type LoginPath,
   type OneLoginResult,
 } from './loginPaths';
+import { AgreementTick } from '../agreement/AgreementTick';
 
 interface AuthState {
   phone: string;
@@ -265,40 +266,12 @@ export class Auth extends BasePage<ScreenProps, AuthState> {
               >
                 <Text style={canPost ? styles.loginTextActive : styles.loginTextInert}>登录</Text>
               </Pressable>
-              <View style={styles.agreeRow}>
-                <Pressable
-                  testID="auth.agree"
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: IsAgree }}
-                  hitSlop={8}
-                  onPress={() => this.setState((state) => ({ IsAgree: !state.IsAgree }))}
-                >
-                  <Image
-                    source={
-                      IsAgree ? ResourceImages.GoodsManageCheck : ResourceImages.GoodsManageUnCheck
-                    }
-                    style={styles.tick}
-                  />
-                </Pressable>
-                <Text style={styles.agreeText}>
-                  登录即表示同意
-                  <Text
-                    testID="auth.userAgreement"
-                    style={styles.link}
-                    onPress={() => navigator.navigate('agreement', { index: 0 })}
-                  >
-                    《用户协议》
-                  </Text>
-                  和
-                  <Text
-                    testID="auth.privacyPolicy"
-                    style={styles.link}
-                    onPress={() => navigator.navigate('agreement', { index: 1 })}
-                  >
-                    《隐私政策》
-                  </Text>
-                </Text>
-              </View>
+              <AgreementTick
+                testID="auth.agree"
+                lead="登录即表示同意"
+                checked={IsAgree}
+                onToggle={() => this.setState((state) => ({ IsAgree: !state.IsAgree }))}
+              />
               <View style={styles.otherRow}>
                 <Pressable testID="auth.oneLogin" onPress={() => void this.pullUpOneLogin()}>
                   <Text style={styles.linkDark}>一键登录</Text>
@@ -359,10 +332,6 @@ const styles = StyleSheet.create({
   loginInert: { backgroundColor: '#EBEBEB' },
   loginTextActive: { fontSize: 16, color: 'white' },
   loginTextInert: { fontSize: 16, color: '#999999' },
-  agreeRow: { marginTop: 16, flexDirection: 'row', alignItems: 'center' },
-  tick: { width: 14, height: 14, marginRight: 6 },
-  agreeText: { fontSize: 12, color: '#999999' },
-  link: { color: '#FF3D3D' },
   otherRow: {
     marginTop: 40,
     flexDirection: 'row',

@@ -1,18 +1,9 @@
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  Text,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 
 import { apiClient } from '../../core/http/apiClient';
 import { IsNullOrEmpty } from '../../core/globals/isNullOrEmpty';
 import { navigator } from '../../core/navigator';
 import type { UserInfo } from '../../core/stores/types';
-import { ResourceImages } from '../../core/theme/ResourceImages';
 import { CaptchaPanel } from '../../platform/captcha';
 import { smsImageCode } from '../../platform/settings';
 import { BasePage } from '../../shell/basePage';
@@ -22,6 +13,7 @@ import { captchaGuardedRequest, reportCaptchaFailure, SEND_CODE_PATH } from '../
 import { smsStyles as styles } from '../sms/LoginSms';
 import { isMobileNumber } from '../sms/phone';
 import { registBlocker } from './registChecks';
+import { AgreementTick } from '../agreement/AgreementTick';
 
 export const REGIST_PATH = '/v/member/registerNew';
 export const REGIST_COUNTDOWN = 90;
@@ -214,40 +206,12 @@ export class Regist extends BasePage<ScreenProps, RegistState> {
                 注册
               </Text>
             </Pressable>
-            <View style={styles.agreeRow}>
-              <Pressable
-                testID="regist.agree"
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: IsAgreement }}
-                hitSlop={8}
-                onPress={() => this.setState((state) => ({ IsAgreement: !state.IsAgreement }))}
-              >
-                <Image
-                  source={
-                    IsAgreement
-                      ? ResourceImages.GoodsManageCheck
-                      : ResourceImages.GoodsManageUnCheck
-                  }
-                  style={styles.tick}
-                />
-              </Pressable>
-              <Text style={styles.agreeText}>
-                我已阅读并同意Quorv店的
-                <Text
-                  style={styles.link}
-                  onPress={() => navigator.navigate('agreement', { index: 0 })}
-                >
-                  《用户协议》
-                </Text>
-                和
-                <Text
-                  style={styles.link}
-                  onPress={() => navigator.navigate('agreement', { index: 1 })}
-                >
-                  《隐私政策》
-                </Text>
-              </Text>
-            </View>
+            <AgreementTick
+              testID="regist.agree"
+              lead="我已阅读并同意Quorv店的"
+              checked={IsAgreement}
+              onToggle={() => this.setState((state) => ({ IsAgreement: !state.IsAgreement }))}
+            />
           </View>
         </TouchableWithoutFeedback>
         <CaptchaPanel />

@@ -1,5 +1,4 @@
 import {
-  Image,
   Keyboard,
   Pressable,
   StyleSheet,
@@ -13,7 +12,6 @@ import { apiClient } from '../../core/http/apiClient';
 import { IsNullOrEmpty } from '../../core/globals/isNullOrEmpty';
 import { navigator } from '../../core/navigator';
 import type { UserInfo } from '../../core/stores/types';
-import { ResourceImages } from '../../core/theme/ResourceImages';
 import { CaptchaPanel } from '../../platform/captcha';
 import { smsImageCode } from '../../platform/settings';
 import { BasePage } from '../../shell/basePage';
@@ -22,6 +20,7 @@ import { completeLogin } from '../login/loginCompletion';
 import { errmsgOf, PASSWORD_LOGIN_PATH } from '../login/loginPaths';
 import { captchaGuardedRequest, reportCaptchaFailure, SEND_CODE_PATH } from './captchaRequest';
 import { isMobileNumber, maskPhone } from './phone';
+import { AgreementTick } from '../agreement/AgreementTick';
 
 export const LOGIN_COUNTDOWN = 60;
 const TICK_MS = 1000;
@@ -230,40 +229,12 @@ export class LoginSms extends BasePage<ScreenProps, LoginSmsState> {
             {type === 0 ? (
               <>
                 <Text style={styles.hint}>没收到验证码？倒计时结束后可重新获取</Text>
-                <View style={styles.agreeRow}>
-                  <Pressable
-                    testID="loginSms.agree"
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked: IsAgree }}
-                    hitSlop={8}
-                    onPress={() => this.setState((state) => ({ IsAgree: !state.IsAgree }))}
-                  >
-                    <Image
-                      source={
-                        IsAgree
-                          ? ResourceImages.GoodsManageCheck
-                          : ResourceImages.GoodsManageUnCheck
-                      }
-                      style={styles.tick}
-                    />
-                  </Pressable>
-                  <Text style={styles.agreeText}>
-                    我已阅读并同意Quorv店的
-                    <Text
-                      style={styles.link}
-                      onPress={() => navigator.navigate('agreement', { index: 0 })}
-                    >
-                      《用户协议》
-                    </Text>
-                    和
-                    <Text
-                      style={styles.link}
-                      onPress={() => navigator.navigate('agreement', { index: 1 })}
-                    >
-                      《隐私政策》
-                    </Text>
-                  </Text>
-                </View>
+                <AgreementTick
+                  testID="loginSms.agree"
+                  lead="我已阅读并同意Quorv店的"
+                  checked={IsAgree}
+                  onToggle={() => this.setState((state) => ({ IsAgree: !state.IsAgree }))}
+                />
               </>
             ) : null}
           </View>
@@ -313,9 +284,5 @@ export const smsStyles = StyleSheet.create({
   primaryTextActive: { fontSize: 16, color: 'white' },
   primaryTextInert: { fontSize: 16, color: '#999999' },
   hint: { marginTop: 14, fontSize: 12, color: '#999999' },
-  agreeRow: { marginTop: 16, flexDirection: 'row', alignItems: 'center' },
-  tick: { width: 14, height: 14, marginRight: 6 },
-  agreeText: { fontSize: 12, color: '#999999' },
-  link: { color: '#FF3D3D' },
 });
 const styles = smsStyles;
