@@ -34,6 +34,7 @@ import {
   type OneLoginResult,
 } from './loginPaths';
 import { AgreementTick } from '../agreement/AgreementTick';
+import { smsStyles as buttons } from '../sms/LoginSms';
 
 interface AuthState {
   phone: string;
@@ -261,10 +262,12 @@ export class Auth extends BasePage<ScreenProps, AuthState> {
                 testID="auth.login"
                 accessibilityRole="button"
                 accessibilityState={{ disabled: !canPost }}
-                style={[styles.loginButton, canPost ? styles.loginActive : styles.loginInert]}
+                style={[buttons.primary, canPost ? buttons.primaryActive : buttons.primaryInert]}
                 onPress={canPost ? () => void this.loginAction() : undefined}
               >
-                <Text style={canPost ? styles.loginTextActive : styles.loginTextInert}>登录</Text>
+                <Text style={canPost ? buttons.primaryTextActive : buttons.primaryTextInert}>
+                  登录
+                </Text>
               </Pressable>
               <AgreementTick
                 testID="auth.agree"
@@ -321,17 +324,6 @@ const styles = StyleSheet.create({
   },
   forgot: { alignSelf: 'flex-end', marginTop: 12, padding: 4 },
   linkGrey: { fontSize: 13, color: '#999999' },
-  loginButton: {
-    marginTop: 30,
-    height: 46,
-    borderRadius: 23,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loginActive: { backgroundColor: '#FF3D3D' },
-  loginInert: { backgroundColor: '#EBEBEB' },
-  loginTextActive: { fontSize: 16, color: 'white' },
-  loginTextInert: { fontSize: 16, color: '#999999' },
   otherRow: {
     marginTop: 40,
     flexDirection: 'row',
