@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { PageHost, PageHostRoot, usePage, type PagePoppedEvent, type PageProps } from '.';
@@ -172,9 +172,11 @@ describe('stack', () => {
   });
 
   it('replaces the whole stack with a fade, keeping the old page beneath until it has shown', async () => {
+    // The fade runs on fake time, so a slow machine cannot finish it before the first look.
+    jest.useFakeTimers();
     await start('Home');
     await act(() => host.push('Home', { component: { id: 'D1', name: 'Detail' } }));
-    const fade = { from: 0, to: 1, duration: 50 };
+    const fade = { from: 0, to: 1, duration: 300 };
 
     await act(() =>
       host.setStackRoot('D1', {
@@ -188,11 +190,13 @@ describe('stack', () => {
     expect(screen.getByText('首页 App.Index')).toBeOnTheScreen();
     expect(host.stackOf('App.Index')).toEqual(['App.Index']);
     expect(screen.getByText(/^详情/, { includeHiddenElements: true })).toBeOnTheScreen();
-    await waitFor(() =>
-      expect(screen.queryByText(/^详情/, { includeHiddenElements: true })).not.toBeOnTheScreen(),
-    );
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText(/^详情/, { includeHiddenElements: true })).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(screen.queryByText(/^详情/, { includeHiddenElements: true })).not.toBeOnTheScreen();
     // Replaced pages were not popped.
     expect(popped).toEqual([]);
+    jest.useRealTimers();
   });
 });
 
