@@ -182,11 +182,6 @@ export const glyphs = {
     b: p('M4 8 L12 4 L20 8 V16.5 L12 20.5 L4 16.5 Z'),
     d: p('M4 8 L12 12 L20 8 M12 12 V20.5'),
   },
-  boxArrow: {
-    b: p('M4 9 H20 V20 H4 Z'),
-    s: p('M12 3 V13 M8.5 6.5 L12 3 L15.5 6.5'),
-    d: p('M9 13 H15'),
-  },
   store: {
     b: p('M4.5 10.5 H19.5 V20 H4.5 Z'),
     s: p('M3.5 10.5 L5 4.5 H19 L20.5 10.5'),
@@ -200,7 +195,6 @@ export const glyphs = {
     ),
     f: c(12, 19.5, 1.5),
   },
-  triangleDown: { f: p('M5 8 H19 L12 17 Z') },
   warning: { b: p('M12 3.5 L21.5 20 H2.5 Z'), d: p('M12 9.5 V14 M12 17 h.01') },
   exclaim: { b: c(12, 12, 8.5), d: p('M12 7 V13 M12 16.5 h.01') },
   fire: {
