@@ -50,7 +50,8 @@ void test('routes open by name, the address follows, a repeat of the top page is
   await app.page.getByTestId('placeholder-settingPage').waitFor();
   const entries = (await trail()).map(({ p, b }) => [p, b]);
   assert.deepEqual(entries.slice(-3), [
-    ['settingPage', 'home'],
+    // home shows its active tab.
+    ['settingPage', 'Index'],
     ['commodityDetails', 'settingPage'],
     ['settingPage', 'commodityDetails'],
   ]);
@@ -75,6 +76,35 @@ void test('a modal route shows its veil over the page beneath', async () => {
   );
   await nav('goBack');
   await modal.waitFor({ state: 'detached' });
+  assert.deepEqual(app.errors, []);
+});
+
+void test('a tab of a page below opens in one step, a tab page opens on the asked tab', async () => {
+  await nav('navigate', 'Mine');
+  await app.page.getByTestId('placeholder-Mine').waitFor();
+  await app.page.getByTestId('placeholder-settingPage').waitFor({ state: 'detached' });
+
+  await nav('navigate', 'YMSuccessOrder');
+  await app.page.getByTestId('placeholder-YMSuccessOrder').waitFor();
+  await app.page.getByText('我的订单').first().waitFor();
+  assert.match(app.page.url(), /\/order\/YMSuccessOrder$/);
+  await nav('navigate', 'YMPayOrder');
+  await app.page.getByTestId('placeholder-YMPayOrder').waitFor();
+
+  const entries = (await trail()).map(({ p, b }) => [p, b]);
+  assert.deepEqual(entries.slice(-3), [
+    ['Mine', 'settingPage'],
+    ['YMSuccessOrder', 'Mine'],
+    ['YMPayOrder', 'YMSuccessOrder'],
+  ]);
+  await nav('goBack');
+  await app.page.getByTestId('placeholder-YMPayOrder').waitFor({ state: 'detached' });
+  // The back shows the active tabs on both sides.
+  await app.page.waitForFunction(() => {
+    const list = JSON.parse(localStorage.getItem('routes') ?? '[]') as { p: string; b?: string }[];
+    const last = list[list.length - 1];
+    return last?.p === 'Mine' && last.b === 'YMPayOrder';
+  });
   assert.deepEqual(app.errors, []);
 });
 

@@ -9,15 +9,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ComponentType,
-} from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Image,
   Platform,
@@ -36,15 +28,17 @@ import {
   AppRoutes,
   MainRoutes,
   ModalRoutes,
+  YMOrderTabs,
+  WOrderTabs,
+  HomeTabs,
   type HeaderSpec,
-  type RouteEntry,
-  type ScreenComponent,
 } from '../routes';
 import { devRoutes } from '../devtools';
 import { RootOverlays } from '../overlays';
 import { homeHeaderOptions } from '../tabs/AppTabs';
 import { mainStackRules, writeStartEntry } from './mainStackRules';
 import { navigationRef } from './navigationRef';
+import { ScreenPropsContext, screenFor } from './screenProps';
 
 const RootStack = createStackNavigator();
 const MainStack = createStackNavigator();
@@ -52,7 +46,7 @@ const MainStack = createStackNavigator();
 const writeTrail = (p: string, b?: string, appState?: Parameters<typeof RouteTrail.add>[2]) => {
   RouteTrail.add(p, b, appState).catch(() => undefined);
 };
-const mainRules = mainStackRules(writeTrail);
+const mainRules = mainStackRules(writeTrail, [HomeTabs, YMOrderTabs, WOrderTabs]);
 
 /** The header options a route entry writes, as the stack understands them. */
 export function headerOptions(spec: HeaderSpec): StackNavigationOptions {
@@ -103,16 +97,33 @@ const mainStackDefaults: StackNavigationOptions = {
   },
   headerShadowVisible: false,
   headerStatusBarHeight: utils.statusBarHeight,
-  cardStyle: { backgroundColor: '#F9F9F9', opacity: 1, elevation: 1, shadowRadius: 0 },
+  // flex 1: in the browser a card otherwise grows with its content and its own lists never scroll.
+  cardStyle: { flex: 1, backgroundColor: '#F9F9F9', opacity: 1, elevation: 1, shadowRadius: 0 },
 };
 
 const rootStackDefaults: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
   cardOverlayEnabled: false,
-  cardStyle: { backgroundColor: 'rgba(0,0,0,.5)', opacity: 1, elevation: 1, shadowOpacity: 0 },
+  cardStyle: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,.5)',
+    opacity: 1,
+    elevation: 1,
+    shadowOpacity: 0,
+  },
   ...TransitionPresets.FadeFromBottomAndroid,
 };
+
+const topTabPages = [YMOrderTabs, WOrderTabs];
+
+// A tab page's address carries its tab: /order/YMSuccessOrder.
+function pathOf(name: string): string | { path: string; screens: Record<string, string> } {
+  if (name === 'home') return '';
+  const tabs = topTabPages.find((table) => table.route === name)?.tabs;
+  if (!tabs) return name;
+  return { path: name, screens: Object.fromEntries(tabs.map((tab) => [tab.name, tab.name])) };
+}
 
 // The browser address follows the route; on a phone the container opens no incoming URLs.
 const linking: LinkingOptions<ParamListBase> | undefined =
@@ -125,10 +136,7 @@ const linking: LinkingOptions<ParamListBase> | undefined =
             Main: {
               initialRouteName: 'home',
               screens: Object.fromEntries(
-                [...AppRoutes, ...MainRoutes, ...devRoutes].map((r) => [
-                  r.name,
-                  r.name === 'home' ? '' : r.name,
-                ]),
+                [...AppRoutes, ...MainRoutes, ...devRoutes].map((r) => [r.name, pathOf(r.name)]),
               ),
             },
             ...Object.fromEntries(ModalRoutes.map((r) => [r.name, r.name])),
@@ -136,24 +144,6 @@ const linking: LinkingOptions<ParamListBase> | undefined =
         } as unknown as LinkingOptions<ParamListBase>['config'],
       }
     : undefined;
-
-/** What every in-app screen receives besides its route: viewHeight, then the host's props. */
-const ScreenPropsContext = createContext<Record<string, unknown>>({ viewHeight: 0 });
-
-// One stable wrapper per route, so a new viewHeight re-renders screens without remounting them.
-const wrappers = new Map<string, ComponentType<object>>();
-function screenFor(entry: RouteEntry): ComponentType<object> {
-  let wrapper = wrappers.get(entry.name);
-  if (!wrapper) {
-    const Screen = entry.screen as ScreenComponent;
-    wrapper = function RouteScreen(navProps: object) {
-      const extra = useContext(ScreenPropsContext);
-      return <Screen {...(navProps as { route: never })} {...extra} />;
-    };
-    wrappers.set(entry.name, wrapper);
-  }
-  return wrapper;
-}
 
 function MainStackScreen() {
   // Mounting the main stack is its start, again after a reset rebuilds it.
@@ -204,27 +194,34 @@ export const AppIndex = observer(function AppIndex(props: AppIndexProps) {
   return (
     <View style={styles.root} onLayout={onLayout} testID="app-index">
       <ScreenPropsContext.Provider value={screenProps}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          onReady={() => navigator.setTopLevelNavigator(navigationRef)}
-        >
-          <RootStack.Navigator initialRouteName="Main" screenOptions={rootStackDefaults}>
-            <RootStack.Screen
-              name="Main"
-              component={MainStackScreen}
-              options={{ cardStyle: { backgroundColor: '#F9F9F9' } }}
-            />
-            {ModalRoutes.map((entry) => (
-              <RootStack.Screen key={entry.name} name={entry.name} component={screenFor(entry)} />
-            ))}
-          </RootStack.Navigator>
-        </NavigationContainer>
+        <AppContainer />
         <RootOverlays />
       </ScreenPropsContext.Provider>
     </View>
   );
 });
+
+/** The navigation container of the root stack; the navigator service acts on it once ready. */
+export function AppContainer() {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={() => navigator.setTopLevelNavigator(navigationRef)}
+    >
+      <RootStack.Navigator initialRouteName="Main" screenOptions={rootStackDefaults}>
+        <RootStack.Screen
+          name="Main"
+          component={MainStackScreen}
+          options={{ cardStyle: { backgroundColor: '#F9F9F9' } }}
+        />
+        {ModalRoutes.map((entry) => (
+          <RootStack.Screen key={entry.name} name={entry.name} component={screenFor(entry)} />
+        ))}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

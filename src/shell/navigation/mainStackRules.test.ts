@@ -13,14 +13,24 @@ import { homeTabsRules, mainStackRules } from './mainStackRules';
 type State = StackNavigationState<ParamListBase>;
 type Entry = [string, string | undefined, string | undefined];
 
-const routeNames = ['home', 'commodityDetails', 'settingPage', 'Auth'];
+const routeNames = ['home', 'commodityDetails', 'settingPage', 'Auth', 'order'];
 const routeParamList = Object.fromEntries(routeNames.map((n) => [n, undefined]));
 const routeGetIdList = {};
+
+// The tab pages of the main stack, as the route tables give them.
+const NESTED = [
+  { route: 'home', initialTab: 'Index', tabs: [{ name: 'Index' }, { name: 'Mine' }] },
+  {
+    route: 'order',
+    initialTab: 'YMAllOrder',
+    tabs: [{ name: 'YMAllOrder' }, { name: 'YMSuccessOrder' }],
+  },
+];
 
 function setup() {
   const trail: Entry[] = [];
   const original = StackRouter({});
-  const rules = mainStackRules((p, b, appState) => trail.push([p, b, appState]))(original);
+  const rules = mainStackRules((p, b, appState) => trail.push([p, b, appState]), NESTED)(original);
   const router = { ...original, ...rules };
   return { router, trail };
 }
@@ -31,7 +41,9 @@ const navigate = (name: string, key = name, params?: object): NavigationAction =
   payload: { name, key, params },
 });
 
-function stateOf(routes: { name: string; key?: string; state?: unknown }[]): State {
+function stateOf(
+  routes: { name: string; key?: string; state?: unknown; params?: object }[],
+): State {
   return {
     stale: false,
     type: 'stack',
@@ -43,6 +55,7 @@ function stateOf(routes: { name: string; key?: string; state?: unknown }[]): Sta
       key: r.key ?? `${r.name}-${i}`,
       name: r.name,
       state: r.state,
+      params: r.params,
     })),
   } as State;
 }
@@ -141,6 +154,37 @@ describe('main stack rules', () => {
       top: 'settingPage',
     },
     {
+      name: 'home whose tabs have not changed yet shows its first tab',
+      state: stateOf([{ name: 'home' }]),
+      action: navigate('settingPage'),
+      handled: 'changed',
+      trail: [['settingPage', 'Index', undefined]],
+      top: 'settingPage',
+    },
+    {
+      name: 'home opened on a tab shows that tab',
+      state: stateOf([{ name: 'home', params: { screen: 'Mine' } }, { name: 'Auth' }]),
+      action: CommonActions.goBack(),
+      handled: 'changed',
+      trail: [['Mine', 'Auth', undefined]],
+      top: 'home',
+    },
+    {
+      name: 'a tab of a tab page that is not open opens the page on that tab',
+      state: stateOf([homeWithTab('Index')]),
+      action: navigate('YMSuccessOrder'),
+      handled: 'changed',
+      trail: [['YMSuccessOrder', 'Index', undefined]],
+      top: 'order',
+    },
+    {
+      name: 'a name no table registers stays unhandled',
+      state: stateOf([homeWithTab('Index')]),
+      action: navigate('Circle_All'),
+      handled: 'unhandled',
+      trail: [['Circle_All', 'Index', undefined]],
+    },
+    {
       name: 'pop, pop to top and reset write nothing',
       state: stateOf([homeWithTab('Index'), { name: 'Auth' }, { name: 'settingPage' }]),
       action: StackActions.popToTop(),
@@ -168,6 +212,19 @@ describe('main stack rules', () => {
     expect(written).toEqual(trail);
   });
 
+  it('opens the tab page on the asked tab with its parameters', () => {
+    const { router } = setup();
+    const next = router.getStateForAction(
+      stateOf([homeWithTab('Index')]),
+      navigate('YMSuccessOrder', 'YMSuccessOrder', { from: 'notice' }) as never,
+      { routeNames, routeParamList, routeGetIdList },
+    ) as State;
+    expect(next.routes[next.index]).toMatchObject({
+      name: 'order',
+      params: { screen: 'YMSuccessOrder', params: { from: 'notice' } },
+    });
+  });
+
   it('ignores the back action that canGoBack() asks with', () => {
     const { router, trail } = setup();
     const state = stateOf([homeWithTab('Index')]);
@@ -177,6 +234,75 @@ describe('main stack rules', () => {
       routeGetIdList: {},
     });
     expect(trail).toEqual([]);
+  });
+});
+
+describe('a navigate to a tab of a page below the top', () => {
+  // What `navigator` dispatches: a keyless step aimed at the main stack, then the tab itself.
+  const step = (name: string): NavigationAction => ({
+    type: 'NAVIGATE',
+    payload: { name, pop: true },
+    target: 'stack-main',
+  });
+  const tabNames = ['Index', 'Mine'];
+  const tabOptions = {
+    routeNames: tabNames,
+    routeParamList: Object.fromEntries(tabNames.map((n) => [n, undefined])),
+    routeGetIdList: {},
+  };
+
+  it.each<[string, string, Entry[]]>([
+    [
+      'to another tab: one entry over the page that was on top',
+      'Mine',
+      [['Mine', 'settingPage', undefined]],
+    ],
+    [
+      'to the active tab: still an entry, the page on top was another',
+      'Index',
+      [['Index', 'settingPage', undefined]],
+    ],
+  ])('%s', (_name, tab, expected) => {
+    const { router, trail } = setup();
+    const tabsOriginal = TabRouter({});
+    const tabs = {
+      ...tabsOriginal,
+      ...homeTabsRules((p, b, a) => trail.push([p, b, a]))(tabsOriginal),
+    };
+    const main = router.getStateForAction(
+      stateOf([homeWithTab('Index'), { name: 'settingPage' }]),
+      step('home') as never,
+      { routeNames, routeParamList, routeGetIdList },
+    ) as State;
+    expect(main.routes.map((r) => r.name)).toEqual(['home']);
+    const tabState = tabsOriginal.getInitialState(tabOptions);
+    tabs.getStateForAction(tabState, navigate(tab) as never, tabOptions);
+    expect(trail).toEqual(expected);
+  });
+
+  it('a later tab switch writes over the active tab again', () => {
+    const { router, trail } = setup();
+    const tabsOriginal = TabRouter({});
+    const tabs = {
+      ...tabsOriginal,
+      ...homeTabsRules((p, b, a) => trail.push([p, b, a]))(tabsOriginal),
+    };
+    router.getStateForAction(
+      stateOf([homeWithTab('Index'), { name: 'settingPage' }]),
+      step('home') as never,
+      { routeNames, routeParamList, routeGetIdList },
+    );
+    router.getStateForAction(stateOf([homeWithTab('Index')]), navigate('Auth') as never, {
+      routeNames,
+      routeParamList,
+      routeGetIdList,
+    });
+    const tabState = tabsOriginal.getInitialState(tabOptions);
+    tabs.getStateForAction(tabState, navigate('Mine') as never, tabOptions);
+    expect(trail).toEqual([
+      ['Auth', 'Index', undefined],
+      ['Mine', 'Index', undefined],
+    ]);
   });
 });
 

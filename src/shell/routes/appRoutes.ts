@@ -3,7 +3,9 @@ import { Auth } from '../../account/login/Auth';
 import { LookPwdPage } from '../../account/recover/LookPwdPage';
 import { Regist } from '../../account/register/Regist';
 import { LoginSms } from '../../account/sms/LoginSms';
+import { topTabsScreen } from '../navigation/TopTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { WOrderTabs } from './tabs';
 import { fromScreen, hidden, none, noTitle, title, type RouteEntry } from './types';
 
 /** Full-screen routes of account, settings, live streaming and promotion purchase, in order. */
@@ -15,7 +17,7 @@ export const AppRoutes = [
   { name: 'agreement', screen: Agreement, header: hidden },
   { name: 'settingPage', screen: PlaceholderScreen, header: title('设置') },
   { name: 'feedback', screen: PlaceholderScreen, header: title('意见反馈') },
-  { name: 'wOrder', screen: PlaceholderScreen, header: title('QUORV+') },
+  { name: 'wOrder', screen: topTabsScreen(WOrderTabs), header: title('QUORV+') },
   { name: 'videoList', screen: PlaceholderScreen, header: title('选择视频') },
   { name: 'AdvertisingAgreement', screen: PlaceholderScreen, header: title('服务协议') },
   { name: 'Signature', screen: PlaceholderScreen, header: title('签名') },

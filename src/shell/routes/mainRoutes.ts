@@ -3,7 +3,9 @@ import { CityList } from '../pages/city';
 import { PhotoView } from '../pages/photo';
 import { Report } from '../pages/report';
 import { AdLink, HtmlDetail } from '../pages/web';
+import { topTabsScreen } from '../navigation/TopTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { YMOrderTabs } from './tabs';
 import { emptyTitle, hidden, noBack, none, noTitle, title, type RouteEntry } from './types';
 
 /** The other full-screen routes, in order; `home` first, as the main stack starts there. */
@@ -66,7 +68,7 @@ export const MainRoutes = [
   { name: 'commentsList', screen: PlaceholderScreen, header: title('评论列表') },
   { name: 'confirmOrder', screen: PlaceholderScreen, header: title('确认订单') },
   { name: 'paySuccess', screen: PlaceholderScreen, header: title('支付成功') },
-  { name: 'order', screen: PlaceholderScreen, header: title('我的订单') },
+  { name: 'order', screen: topTabsScreen(YMOrderTabs), header: title('我的订单') },
   { name: 'YMOrderDetails', screen: PlaceholderScreen, header: title('订单详情') },
   { name: 'issueComment', screen: PlaceholderScreen, header: hidden },
   { name: 'convertHome', screen: PlaceholderScreen, header: hidden },

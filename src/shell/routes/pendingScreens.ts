@@ -141,9 +141,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'uplodAssets',
   'ServiceIncome',
   'MerchantsSettled',
-  // shell: the tab navigators
-  'wOrder',
-  'order',
 ]);
 
 export function isPendingScreen(name: string): boolean {

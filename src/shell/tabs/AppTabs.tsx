@@ -8,6 +8,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { HomeTabs, type HeaderSpec } from '../routes';
 import { homeTabsRules } from '../navigation/mainStackRules';
 import { homeInFront } from '../navigation/navigationRef';
+import { screenFor } from '../navigation/screenProps';
 import { RouteTrail } from '../../core/routeTrail/RouteTrail';
 import { AppTabBar } from './AppTabBar';
 
@@ -27,7 +28,7 @@ export function AppTabs() {
       tabBar={(props) => <AppTabBar {...props} homeInFront={homeInFront} />}
     >
       {HomeTabs.tabs.map((tab) => (
-        <Tabs.Screen key={tab.name} name={tab.name} component={tab.screen} />
+        <Tabs.Screen key={tab.name} name={tab.name} component={screenFor(tab, 'tabs')} />
       ))}
     </Tabs.Navigator>
   );
