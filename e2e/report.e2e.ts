@@ -138,3 +138,28 @@ void test('a city picked from the search reaches the opener’s callback', async
   );
   assert.deepEqual(app.errors, []);
 });
+
+void test('the city list scrolls inside the page, and its index reaches a far group', async () => {
+  const { page } = app;
+  await app.nav('navigate', 'cityList');
+  await page.getByTestId('city.row.鞍山市').waitFor();
+  // The page stays screen-high: the list scrolls, not the document.
+  const heights = await page.evaluate(() => ({
+    page: document.querySelector('[data-testid="cityList"]')?.getBoundingClientRect().height ?? 0,
+    screen: window.innerHeight,
+  }));
+  assert.ok(heights.page <= heights.screen, `page ${heights.page} > screen ${heights.screen}`);
+
+  const inView = (id: string) =>
+    page.evaluate((testId) => {
+      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+      return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
+    }, id);
+  assert.equal(await inView('city.row.郑州市'), false);
+  await page.getByTestId('city.index').getByText('Z', { exact: true }).click();
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="city.row.郑州市"]')?.getBoundingClientRect();
+    return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
+  });
+  assert.deepEqual(app.errors, []);
+});

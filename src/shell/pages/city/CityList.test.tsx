@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { apiClient } from '../../../core/http/apiClient';
 import { navigator } from '../../../core/navigator';
@@ -151,6 +152,28 @@ describe('city picker', () => {
     // Clearing the field keeps the result.
     await fireEvent.changeText(screen.getByTestId('city.search'), '');
     expect(screen.getByText('杭州市')).toBeOnTheScreen();
+  });
+
+  it('scrolls from the side index to a group not drawn yet', async () => {
+    const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
+    const many = Object.fromEntries(
+      letters.map((l) => [l, Array.from({ length: 10 }, (_, i) => ({ areaName: `${l}城${i}` }))]),
+    );
+    post.mockImplementation(async (path) => ({
+      errno: 0,
+      errmsg: '',
+      data: path === 'vovid/area/getHotArea' ? HOT : many,
+    }));
+    await open();
+    expect(screen.queryByText('Z城0')).toBeNull();
+    await fireEvent(screen.getByTestId('city.listHeader'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 230 } },
+    });
+    const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+    scrollTo.mockClear();
+    await fireEvent.press(within(screen.getByTestId('city.index')).getByText('Z'));
+    // Below the list header, 25 groups of a 45 header and ten 45 rows each.
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 230 + 25 * (45 + 10 * 45), animated: false });
   });
 
   it('keeps the page usable when both lists fail', async () => {

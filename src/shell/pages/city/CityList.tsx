@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   SectionList,
   StyleSheet,
@@ -27,10 +27,35 @@ import { groupsOf, type AreaRecord, type CityGroup } from './cityData';
 import { LOCATION_ITEM, LocationTipsCard } from './LocationTipsCard';
 
 const LIST_HEADER_HEIGHT = 80;
+const SECTION_HEADER_HEIGHT = 45;
 const ROW_HEIGHT = 45;
 const ALL = { limit: 999999 };
 
 type Section = SectionListData<AreaRecord, CityGroup>;
+
+interface Frame {
+  offset: number;
+  length: number;
+}
+
+/**
+ * Where every entry of the list lies: per group its header, its rows and an empty footer, below
+ * the list header. With these the side index reaches groups that have not been drawn yet.
+ */
+function framesOf(groups: readonly CityGroup[], headerHeight: number): Frame[] {
+  const frames: Frame[] = [];
+  let offset = headerHeight;
+  const add = (length: number) => {
+    frames.push({ offset, length });
+    offset += length;
+  };
+  for (const group of groups) {
+    add(SECTION_HEADER_HEIGHT);
+    group.data.forEach(() => add(ROW_HEIGHT));
+    add(0);
+  }
+  return frames;
+}
 
 /** The city picker: located city, hot cities and the indexed, searchable list of all cities. */
 export const CityList = observer(function CityList({ route }: ScreenProps) {
@@ -40,6 +65,9 @@ export const CityList = observer(function CityList({ route }: ScreenProps) {
   const [groups, setGroups] = useState<CityGroup[]>([]);
   const [tips, setTips] = useState(false);
   const [keyword, setKeyword] = useState('');
+  // The list header's drawn height; the fixed one until it is measured.
+  const [headerHeight, setHeaderHeight] = useState(LIST_HEADER_HEIGHT);
+  const frames = useMemo(() => framesOf(groups, headerHeight), [groups, headerHeight]);
   const list = useRef<SectionList<AreaRecord, CityGroup>>(null);
 
   const locate = useCallback(() => {
@@ -93,7 +121,11 @@ export const CityList = observer(function CityList({ route }: ScreenProps) {
   const pressCurrent = () => (currentCity ? choose(currentCity) : locate());
 
   const header = (
-    <View style={styles.listHeader}>
+    <View
+      testID="city.listHeader"
+      style={styles.listHeader}
+      onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+    >
       <Text style={styles.caption}>当前城市</Text>
       <WithPreventDoubleClick testID="city.current" style={styles.pill} onPress={pressCurrent}>
         <View style={styles.pillInner}>
@@ -139,7 +171,7 @@ export const CityList = observer(function CityList({ route }: ScreenProps) {
   );
 
   const scrollTo = (sectionIndex: number) =>
-    list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: ROW_HEIGHT });
+    list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: 0, animated: false });
 
   return (
     <View style={styles.page} testID="cityList">
@@ -160,6 +192,11 @@ export const CityList = observer(function CityList({ route }: ScreenProps) {
           keyExtractor={(item, i) => `${item.areaName}-${i}`}
           ListHeaderComponent={header}
           stickySectionHeadersEnabled={false}
+          getItemLayout={(_sections, index) => ({
+            index,
+            offset: frames[index]?.offset ?? 0,
+            length: frames[index]?.length ?? 0,
+          })}
           onScrollToIndexFailed={() => undefined}
           renderSectionHeader={({ section }: { section: Section }) => (
             <Text style={styles.sectionHeader}>{section.key}</Text>
@@ -238,7 +275,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hotText: { fontSize: 14, color: colors.dark333 },
-  sectionHeader: { fontSize: 14, color: colors.blue, padding: 15, height: ROW_HEIGHT },
+  sectionHeader: {
+    fontSize: 14,
+    color: colors.blue,
+    paddingHorizontal: 15,
+    height: SECTION_HEADER_HEIGHT,
+    lineHeight: SECTION_HEADER_HEIGHT,
+  },
   row: { height: ROW_HEIGHT, paddingHorizontal: 15, justifyContent: 'center' },
   rowText: {
     fontSize: 14,

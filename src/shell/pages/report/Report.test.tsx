@@ -138,6 +138,19 @@ describe('report form', () => {
     expect(submitDisabled()).toBe(false);
   });
 
+  it('sends one report for a second press while the first is on its way', async () => {
+    let answer = (_: { errno: number; errmsg: string; data: null }) => undefined as void;
+    post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    await fireEvent.press(screen.getByText('淫秽色情'));
+    await fireEvent.changeText(screen.getByTestId('report.description'), '不良内容');
+    await fireEvent.press(screen.getByTestId('report.submit'));
+    await fireEvent.press(screen.getByTestId('report.submit'));
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ errno: 0, errmsg: '', data: null }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('holds four pictures at most; removing one brings the add cell back', async () => {
     await open();
     expect(screen.getAllByTestId('report.blankCell')).toHaveLength(3);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { apiClient } from '../../../core/http/apiClient';
@@ -22,6 +22,8 @@ export function Report({ route }: ScreenProps) {
   const [ImageArray, setImageArray] = useState<string[]>([]);
   const [phone, setPhone] = useState('');
   const [actionSheetStatus, setActionSheetStatus] = useState(false);
+  // One report per press: a second press while the first is on its way sends nothing.
+  const sending = useRef(false);
   const body = reportBody({ typeIndex, value, ImageArray, phone }, guid);
 
   const addPicture = async (source: PickSource) => {
@@ -41,15 +43,21 @@ export function Report({ route }: ScreenProps) {
   };
 
   const submit = () => {
-    if (!body) return;
-    apiClient.post('/v/tipoffs/save', { ...body }).then(
-      () => {
-        showToast('举报成功');
-        navigator.goBack();
-      },
-      // The request client has shown the server's message; the form stays filled.
-      () => undefined,
-    );
+    if (!body || sending.current) return;
+    sending.current = true;
+    void apiClient
+      .post('/v/tipoffs/save', { ...body })
+      .then(
+        () => {
+          showToast('举报成功');
+          navigator.goBack();
+        },
+        // The request client has shown the server's message; the form stays filled.
+        () => undefined,
+      )
+      .finally(() => {
+        sending.current = false;
+      });
   };
 
   const blanks = MAX_PICTURES - ImageArray.length - (ImageArray.length < MAX_PICTURES ? 1 : 0);
