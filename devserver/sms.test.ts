@@ -141,3 +141,54 @@ test('the code read-back is a control endpoint only', async () => {
     await closed.close();
   }
 });
+
+describe('logins open sessions that "v/my/get" answers', () => {
+  const mine = async (token: string) =>
+    json<{ errno: number; data?: { phone?: string } }>(
+      await appPost(server.url, 'v/my/get', {}, { token }),
+    );
+
+  test.each([
+    [
+      'password',
+      '/v/member/login',
+      { phone: '13800138000', type: 1, pwd: 'lu-dev-pass-2024' },
+      '13800138000',
+    ],
+    [
+      'one-click',
+      '/v/member/oneLogin',
+      {
+        token: 'ol-standin-token-0001',
+        authcode: 'a',
+        process_id: 'p',
+        invitationCode: '',
+        source: '',
+      },
+      '13800138000',
+    ],
+    ['WeChat', '/v/wxlogin/login', { code: 'wx-standin-auth-0001' }, '13900139000'],
+  ])('%s', async (_name, path, body, phone) => {
+    const login = json<{ errno: number; data: { phone: string; token: string } }>(
+      await appPost(server.url, path, body),
+    );
+    expect(login.errno).toBe(0);
+    expect(login.data.phone).toBe(phone);
+    expect(await mine(login.data.token)).toMatchObject({ errno: 0, data: { phone } });
+  });
+
+  test.each([
+    ['a wrong password', '/v/member/login', { phone: '13800138000', type: 1, pwd: 'nope' }],
+    ['an unknown one-click token', '/v/member/oneLogin', { token: 'forged', authcode: 'a' }],
+    ['an unknown WeChat code', '/v/wxlogin/login', { code: 'forged' }],
+  ])('%s is refused with a message', async (_name, path, body) => {
+    const refused = json<{ errno: number; errmsg: string }>(await appPost(server.url, path, body));
+    expect(refused.errno).toBe(5);
+    expect(refused.errmsg).not.toBe('');
+  });
+
+  test('an unknown token gets errno 201', async () => {
+    expect((await mine('dev-token-unknown')).errno).toBe(201);
+    expect((await mine('')).errno).toBe(201);
+  });
+});

@@ -45,6 +45,15 @@ test('counts 60 s on the clock from the start, then is pressable again', async (
   expect(pressed).toHaveBeenCalledTimes(1);
 });
 
+test('presses are refused from the start, while the title waits for the first tick', async () => {
+  const { ref, pressed } = await place();
+  await act(async () => ref.current?.startCountDown());
+  await advance(500);
+  expect(screen.getByTestId('cd')).toHaveTextContent('获取验证码');
+  await fireEvent.press(screen.getByTestId('cd'));
+  expect(pressed).not.toHaveBeenCalled();
+});
+
 test('a clock jump while ticks stop shows the true time left at the next tick', async () => {
   const { ref } = await place();
   await act(async () => ref.current?.startCountDown());

@@ -43,6 +43,8 @@ interface CountDownState {
 export class CountDownButton extends Component<CountDownButtonProps, CountDownState> {
   private startedAt = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
+  // Presses are refused from the start; the look follows only from the first tick.
+  private status: ButtonState = LCCountDownButtonActive;
 
   constructor(props: CountDownButtonProps) {
     super(props);
@@ -69,6 +71,7 @@ export class CountDownButton extends Component<CountDownButtonProps, CountDownSt
   readonly startCountDown = (): void => {
     this.stop();
     this.startedAt = this.now();
+    this.status = LCCountDownButtonDisable;
     this.timer = setInterval(this.tick, TICK_MS);
   };
 
@@ -77,6 +80,7 @@ export class CountDownButton extends Component<CountDownButtonProps, CountDownSt
     const elapsed = Math.round((this.now() - this.startedAt) / 1000);
     if (elapsed >= count) {
       this.stop();
+      this.status = LCCountDownButtonActive;
       this.props.end?.();
       this.setState({ status: LCCountDownButtonActive, title: this.props.endText ?? 'endText' });
       return;
@@ -86,7 +90,7 @@ export class CountDownButton extends Component<CountDownButtonProps, CountDownSt
   };
 
   private readonly onPress = (): void => {
-    if (this.state.status !== LCCountDownButtonActive) return;
+    if (this.status !== LCCountDownButtonActive) return;
     this.props.pressAction?.();
   };
 

@@ -88,3 +88,48 @@ test('a successful reset shows the server text and goes back', async () => {
   expect(toasts).toContain('密码修改成功');
   expect(goBack).toHaveBeenCalled();
 });
+
+describe('asking for a code', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function ask() {
+    await open();
+    await fireEvent.changeText(screen.getByTestId('lookPwd.phone'), '13800138000');
+    await fireEvent.press(screen.getByTestId('lookPwd.getCode'));
+    await flush();
+  }
+
+  test('a refused send brings the image-code row and the server text, and starts no count', async () => {
+    guarded.mockResolvedValue({ errno: 5, errmsg: '该手机号未注册' });
+    await ask();
+    expect(guarded).toHaveBeenCalledWith('/v/member/sendCode', {
+      imgCode: 123456,
+      phone: '13800138000',
+      type: 1,
+    });
+    expect(toasts).toEqual(['该手机号未注册']);
+    expect(screen.getByTestId('lookPwd.imgCode')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('lookPwd.getCode')).toHaveTextContent('获取验证码');
+    await fireEvent.press(screen.getByTestId('lookPwd.getCode'));
+    await flush();
+    expect(guarded).toHaveBeenCalledTimes(2);
+  });
+
+  test('a successful send says so and counts, refusing presses meanwhile', async () => {
+    await ask();
+    expect(toasts).toEqual(['请查看您手机收到的验证码']);
+    expect(screen.queryByTestId('lookPwd.imgCode')).toBeNull();
+    await fireEvent.press(screen.getByTestId('lookPwd.getCode'));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('lookPwd.getCode')).toHaveTextContent('59s后重新获取');
+    await fireEvent.press(screen.getByTestId('lookPwd.getCode'));
+    await flush();
+    expect(guarded).toHaveBeenCalledTimes(1);
+  });
+});

@@ -13,9 +13,11 @@ import {
 import { apiClient } from '../../core/http/apiClient';
 import { IsNullOrEmpty } from '../../core/globals/isNullOrEmpty';
 import { navigator } from '../../core/navigator';
+import { colors } from '../../core/theme/colors';
 import { CaptchaPanel } from '../../platform/captcha';
 import { smsImageCode } from '../../platform/settings';
 import { BasePage } from '../../shell/basePage';
+import { BaseStyles } from '../../shell/styles';
 import type { ScreenProps } from '../../shell/routes/types';
 import { errmsgOf } from '../login/loginPaths';
 import { captchaGuardedRequest, reportCaptchaFailure, SEND_CODE_PATH } from '../sms/captchaRequest';
@@ -108,7 +110,7 @@ export class LookPwdPage extends BasePage<ScreenProps, LookPwdState> {
         this.countDown.current?.startCountDown();
       } else {
         this.changeImageCode();
-        this.showToast(res.errmsg ?? '');
+        if (res.errmsg) this.showToast(res.errmsg);
       }
     } catch (error) {
       reportCaptchaFailure(error, this.showToast);
@@ -227,8 +229,8 @@ const styles = StyleSheet.create({
   },
   countFrame: { borderWidth: 0, marginBottom: 9 },
   countBox: { backgroundColor: 'transparent' },
-  countActiveText: { color: '#4A90E2' },
+  countActiveText: { color: colors.blue },
   countDisableText: { color: '#999999' },
-  mainActive: { backgroundColor: '#FF3D3D' },
-  mainFaded: { backgroundColor: 'rgba(255,61,61,0.4)' },
+  mainActive: { backgroundColor: BaseStyles.main_color },
+  mainFaded: { backgroundColor: BaseStyles.main_discolor },
 });

@@ -106,7 +106,7 @@ export class Regist extends BasePage<ScreenProps, RegistState> {
         this.showToast('验证码发送成功');
         this.startTick();
       } else {
-        this.showToast(res.errmsg ?? '');
+        if (res.errmsg) this.showToast(res.errmsg);
       }
     } catch (error) {
       reportCaptchaFailure(error, this.showToast);

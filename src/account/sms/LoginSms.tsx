@@ -105,7 +105,7 @@ export class LoginSms extends BasePage<ScreenProps, LoginSmsState> {
         this.setState({ type: 0, canPost: false });
         this.startCountdown();
       } else {
-        this.showToast(res.errmsg ?? '');
+        if (res.errmsg) this.showToast(res.errmsg);
       }
     } catch (error) {
       reportCaptchaFailure(error, this.showToast);
