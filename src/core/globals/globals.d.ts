@@ -16,6 +16,8 @@ declare global {
   var AnalyticsUtil: AnalyticsModule;
   var apiClient: ApiClient;
   var token: string;
+  /** A mirror of the user store's selected account number. */
+  var accountNumber: string;
   var domain: string;
   var WEB_URL: string;
   var ImageCheck: string;

@@ -100,3 +100,26 @@ describe('qbName', () => {
     expect(getQbName()).toBe(expected);
   });
 });
+
+describe('installGlobals', () => {
+  it('installs a Toast that shows the text and never fails its caller', () => {
+    // Loaded here so the other tests keep a bare globalThis.
+    const { installGlobals } = jest.requireActual<typeof import('./index')>('./index');
+    const { onToast } = jest.requireActual<typeof import('../../platform/toast')>(
+      '../../platform/toast',
+    );
+    installGlobals();
+    const seen: string[] = [];
+    const offSeen = onToast((text) => seen.push(text));
+    const offBroken = onToast(() => {
+      throw new Error('toast view gone');
+    });
+    try {
+      expect(() => globalThis.Toast('已复制')).not.toThrow();
+      expect(seen).toEqual(['已复制']);
+    } finally {
+      offSeen();
+      offBroken();
+    }
+  });
+});

@@ -1,5 +1,5 @@
 import { UMAnalyticsModule } from '../../platform/analytics';
-import { showToast } from '../../platform/toast';
+import { toast } from '../dialog/toast';
 import { baseStyle } from './baseStyle';
 import { IMLogin } from './imLogin';
 import { IsNullOrEmpty } from './isNullOrEmpty';
@@ -14,7 +14,8 @@ export function installGlobals(): void {
   if (installed) return;
   installed = true;
   Object.assign(globalThis, {
-    Toast: showToast,
+    // The same short toast as the utility hub's, which never fails its caller.
+    Toast: toast,
     Log,
     IsNullOrEmpty,
     storage,
@@ -23,7 +24,8 @@ export function installGlobals(): void {
     IMLogin,
     AnalyticsUtil: UMAnalyticsModule,
   });
-  if ((globalThis as { token?: unknown }).token === undefined) {
-    (globalThis as { token?: string }).token = '';
+  // Owned by the user store, which writes them on login and logout; empty until then.
+  for (const name of ['token', 'accountNumber'] as const) {
+    if (globalThis[name] === undefined) globalThis[name] = '';
   }
 }

@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import type { BuildSettings } from '../../platform/settings';
+import { onToast } from '../../platform/toast';
 import { getToken, setToken } from '../globals/token';
 import { createApiClient, type ApiClient, type RequestOptions } from './apiClient';
 import type { ClientSeams } from './seams';
@@ -421,6 +422,35 @@ describe('answer envelope', () => {
     expect(h.navigations).toEqual(expected.nav);
     expect(getToken()).toBe(expected.token);
     expect(h.loading.raised).toBe(false);
+  });
+
+  it('fails with the envelope even when the toast view itself fails', async () => {
+    const off = onToast(() => {
+      throw new Error('toast view gone');
+    });
+    try {
+      const client = createApiClient({
+        settings: settings('production'),
+        deviceId: DEVICE_ID,
+        versionName: '2.3.4',
+        platform: 'ios',
+        seams: () => ({
+          appStore: { startFetch: () => undefined, finishFetch: () => undefined },
+          userStore: { clearUserSession: () => undefined, clearAdSession: () => undefined },
+          navigator: { navigate: () => undefined },
+        }),
+        adapter: async (config) => ({
+          data: JSON.stringify({ errno: 5, errmsg: '库存不足' }),
+          status: 200,
+          statusText: 'OK',
+          headers: {},
+          config,
+        }),
+      });
+      await expect(client.post('/v/x')).rejects.toEqual({ errno: 5, errmsg: '库存不足' });
+    } finally {
+      off();
+    }
   });
 
   it('answers a map call with its body untouched and leaves the flag alone', async () => {

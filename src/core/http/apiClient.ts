@@ -7,7 +7,7 @@ import {
   isStagingBuild,
   type BuildSettings,
 } from '../../platform/settings';
-import { showToast } from '../../platform/toast';
+import { toast as showToast } from '../dialog/toast';
 import { getToken, setToken } from '../globals/token';
 import { cipherKey, encryptText, signText } from './cipher';
 import { clientSeams, type ClientSeams } from './seams';

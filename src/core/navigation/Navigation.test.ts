@@ -39,6 +39,12 @@ describe('compId', () => {
       { props: { componentId: 'B', screenProps: { componentId: 'C' } } },
       'B',
     ],
+    [
+      'a screen’s own spread properties',
+      { navigation: {}, viewHeight: 640, componentId: 'App.Index' },
+      'App.Index',
+    ],
+    ['own properties before spread ones', { props: { componentId: 'B' }, componentId: 'D' }, 'B'],
     ['a non-text id', { props: { componentId: 7 } }, undefined],
     ['nothing', undefined, undefined],
     ['a record without ids', { props: {} }, undefined],
@@ -146,6 +152,8 @@ describe('getParam', () => {
   it.each([
     ['an in-app route', { navigation: {}, route: { params: { guid: 'st_1001' } } }],
     ['a native-level page', { screenProps: { componentId: 'O_Details', guid: 'st_1001' } }],
+    // What the page host hands a registered screen: its properties spread into the screen's own.
+    ['a native-level page with spread properties', { componentId: 'O_Details', guid: 'st_1001' }],
   ])('reads the opener’s guid on %s', (_case, props) => {
     expect(Navigation.getParam(props, 'guid')).toBe('st_1001');
   });

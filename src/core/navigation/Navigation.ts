@@ -27,7 +27,9 @@ function text(value: unknown): string | undefined {
 /**
  * The page id a value stands for: a text itself; the `componentId` of a native-level screen's
  * screen properties; of a host-made page component's properties; or of the screen properties
- * among its properties (an inner screen, or an in-app screen inside the root page).
+ * among its properties (an inner screen, or an in-app screen inside the root page). Screens here
+ * get their screen properties spread into their own, so a properties record's own
+ * `componentId` answers last.
  */
 export function compId(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -35,7 +37,8 @@ export function compId(value: unknown): string | undefined {
   return (
     text(field(field(value, 'screenProps'), 'componentId')) ??
     text(field(props, 'componentId')) ??
-    text(field(field(props, 'screenProps'), 'componentId'))
+    text(field(field(props, 'screenProps'), 'componentId')) ??
+    text(field(value, 'componentId'))
   );
 }
 
@@ -169,7 +172,8 @@ export const Navigation = {
         field(field(field(props, 'navigation'), 'state'), 'params');
       return field(params, key);
     }
-    return field(field(props, 'screenProps'), key);
+    // The host's properties reach a native-level screen spread into its own properties.
+    return field(field(props, 'screenProps'), key) ?? field(props, key);
   },
 };
 

@@ -27,7 +27,8 @@ export function formatNumber(value: unknown, fallback = ''): number | string {
   if (!value) return fallback;
   const n = typeof value === 'number' ? Math.trunc(value) : parseInt(String(value), 10);
   if (!Number.isFinite(n)) return fallback;
-  return n > 10000 ? `${(n / 10000).toFixed(1)}w` : n;
+  // Rounded on whole thousands: 11500 / 10000 is just under 1.15 in floating point.
+  return n > 10000 ? `${(Math.round(n / 1000) / 10).toFixed(1)}w` : n;
 }
 
 export type UrlParams = Record<string, string | undefined>;
