@@ -2,12 +2,14 @@
 import { NativeModules } from 'react-native';
 
 import { weChatStandIn } from './standIn';
-import type { WeChatAuthAnswer, WeChatModuleApi } from './types';
+import type { WeChatAuthAnswer, WeChatModuleApi, WeChatWebpage } from './types';
 
 interface NativeWeChatModule {
   registerApp?: (appId: string, universalLink: string) => unknown;
   isWXAppInstalled?: () => unknown;
   sendAuthRequest?: (scope: string, state: string) => unknown;
+  shareWebpage?: (page: WeChatWebpage) => unknown;
+  openWXApp?: () => unknown;
 }
 
 const native = (NativeModules as Record<string, NativeWeChatModule | undefined>).WeChatModule;
@@ -50,9 +52,19 @@ function adapt(module: NativeWeChatModule): WeChatModuleApi {
         return readAuthAnswer(error);
       }
     },
+    async shareWebpage(page) {
+      if (typeof module.shareWebpage !== 'function')
+        throw new Error('shareWebpage is not available');
+      // The module answers like an authorisation: errCode 0 is done, anything else is not.
+      const answer = readAuthAnswer(await module.shareWebpage(page));
+      if (answer.errCode !== 0) throw new Error(`share failed (${answer.errCode})`);
+    },
+    async openWXApp() {
+      if (typeof module.openWXApp === 'function') await module.openWXApp();
+    },
   };
 }
 
 export const WeChat: WeChatModuleApi = native ? adapt(native) : weChatStandIn;
 export { STAND_IN_AUTH_CODE, WeChatStandIn, weChatStandIn } from './standIn';
-export type { WeChatAuthAnswer, WeChatModuleApi } from './types';
+export type { WeChatAuthAnswer, WeChatModuleApi, WeChatScene, WeChatWebpage } from './types';

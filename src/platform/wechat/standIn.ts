@@ -1,4 +1,4 @@
-import type { WeChatAuthAnswer, WeChatModuleApi } from './types';
+import type { WeChatAuthAnswer, WeChatModuleApi, WeChatWebpage } from './types';
 
 /** The code the stand-in server accepts for its WeChat-bound fixture member. */
 export const STAND_IN_AUTH_CODE = 'wx-standin-auth-0001';
@@ -11,6 +11,10 @@ export class WeChatStandIn implements WeChatModuleApi {
   /** What the next authorisations answer; tests script refusals. */
   authAnswer: WeChatAuthAnswer = { errCode: 0, code: STAND_IN_AUTH_CODE };
   readonly authScopes: string[] = [];
+  /** How the next shares end; tests script a cancel or a failure. */
+  shareOutcome: 'done' | 'cancelled' | 'failed' = 'done';
+  readonly shares: WeChatWebpage[] = [];
+  opened = 0;
 
   async registerApp(appId: string, universalLink: string): Promise<boolean> {
     // The SDK refuses an empty id; so does the stand-in, so a missing setting shows in tests.
@@ -32,11 +36,25 @@ export class WeChatStandIn implements WeChatModuleApi {
     return Promise.resolve({ ...this.authAnswer });
   }
 
+  shareWebpage(page: WeChatWebpage): Promise<void> {
+    this.shares.push({ ...page });
+    if (this.shareOutcome === 'done') return Promise.resolve();
+    return Promise.reject(new Error(`share ${this.shareOutcome}`));
+  }
+
+  openWXApp(): Promise<void> {
+    this.opened += 1;
+    return Promise.resolve();
+  }
+
   reset(): void {
     this.registration = undefined;
     this.installed = true;
     this.authAnswer = { errCode: 0, code: STAND_IN_AUTH_CODE };
     this.authScopes.length = 0;
+    this.shareOutcome = 'done';
+    this.shares.length = 0;
+    this.opened = 0;
   }
 }
 
