@@ -15,6 +15,7 @@ const GROUPS = [
   'media',
   'pages',
   'list',
+  'pager',
   'menus',
 ] as const;
 
@@ -103,6 +104,22 @@ void test('the gallery shows every widget group, photographed one by one', async
   assert.deepEqual(app.errors, []);
 });
 
+void test('a navigation bar title too long for its line loses its beginning', async () => {
+  const title = app.page.getByText('Quorv店用户服务协议与隐私政策及第三方信息共享清单');
+  await title.scrollIntoViewIfNeeded();
+  const { text, line } = await title.evaluate((span) => {
+    const own = span.getBoundingClientRect();
+    const outer = span.parentElement!.getBoundingClientRect();
+    return {
+      text: { left: own.left, right: own.right },
+      line: { left: outer.left, right: outer.right },
+    };
+  });
+  assert.ok(text.left < line.left, 'the start of the title runs out of the line');
+  assert.ok(Math.abs(text.right - line.right) < 1, 'the end of the title stays in view');
+  assert.deepEqual(app.errors, []);
+});
+
 void test('the member menu closes first, then calls back with the row index', async () => {
   await openMenu('userDropModal', { isSelf: true, pkMemberGuid: 'M1' }, ['dropDownPress']);
   const menu = app.page.getByTestId('userDropModal');
@@ -174,6 +191,7 @@ void test('the prepaid-card pop-up deducts and closes; a tap beside the card doe
   await openMenu('voVidCardModal', { price: 50 }, ['callback']);
   const modal = app.page.getByTestId('voVidCardModal');
   await modal.getByText('获得本产品需从卡内抵扣50元').waitFor();
+  await app.page.screenshot({ path: path.join(ARTIFACTS, 'menu-voVidCardModal.png') });
   await app.page.mouse.click(20, 60);
   await app.page.waitForTimeout(300);
   assert.ok(await modal.isVisible(), 'the dimmed area does not close the card');

@@ -11,6 +11,7 @@ import {
   MenuGroup,
   PageStateGroup,
   PagedListGroup,
+  PagerGroup,
   PlaceholderGroup,
   StyleGroup,
 } from './sampleGroups';
@@ -25,6 +26,7 @@ const GROUPS: readonly [string, ComponentType][] = [
   ['banners', BannerShowcase],
   ['pages', PageStateGroup],
   ['list', PagedListGroup],
+  ['pager', PagerGroup],
   ['menus', MenuGroup],
 ];
 

@@ -8,6 +8,7 @@ import { DeviceConstants } from '../../core/tables/deviceConstants';
 import { ResourceImages } from '../../core/theme/ResourceImages';
 import { Text } from '../../platform/kit';
 import { PAGE_STATE, StatePage, type StatePageState } from '../pages';
+import { ScrollTabViewDemo } from '../scrollTabView/ScrollTabViewDemo';
 import { BaseStyles } from '../styles/BaseStyles';
 import { commonStyles, TEXT_STYLE_NAMES } from '../styles/commonStyles';
 import { LinearGradientButton, Loading, Modal, WithPreventDoubleClick } from '../widgets/buttons';
@@ -392,6 +393,18 @@ export function PagedListGroup() {
   );
 }
 
+export function PagerGroup() {
+  return (
+    <Group id="pager" title="吸顶标签页">
+      <Sample label="ScrollTabView · 上滑收起头部，标签栏吸顶">
+        <View style={styles.pagerBox}>
+          <ScrollTabViewDemo />
+        </View>
+      </Sample>
+    </Group>
+  );
+}
+
 export function MenuGroup() {
   const [last, setLast] = useState('还没有回调');
   const said = (label: string) => (value?: unknown) =>
@@ -548,6 +561,7 @@ const styles = StyleSheet.create({
   video: { height: 220, marginHorizontal: 12, backgroundColor: 'black' },
   stateBox: { height: 320, backgroundColor: 'white', overflow: 'hidden' },
   listBox: { height: 300, backgroundColor: 'white' },
+  pagerBox: { height: 600, overflow: 'hidden' },
   listRow: {
     paddingHorizontal: 15,
     paddingVertical: 14,

@@ -118,6 +118,7 @@ export const AppTabBar = observer(function AppTabBar({ state, homeInFront }: App
             onPress={() => navigator.navigate(route.name)}
           >
             <Image
+              testID={`tab-${route.name}-icon`}
               source={focused ? item.iconFocus : item.icon}
               style={styles.icon}
               resizeMode="contain"

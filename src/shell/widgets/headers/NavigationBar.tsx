@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { statusBarHeight } from '../../../core/utils/metrics';
-import { Text } from '../../../platform/kit';
+import { HeadEllipsisText } from './HeadEllipsisText';
 
 export interface NavigationBarProps {
   title?: string;
@@ -36,11 +36,7 @@ export function NavigationBar({
             pointerEvents="box-none"
             style={[styles.titleBox, titleLayoutStyle]}
           >
-            {titleView ?? (
-              <Text numberOfLines={1} ellipsizeMode="head" style={styles.title}>
-                {title}
-              </Text>
-            )}
+            {titleView ?? <HeadEllipsisText style={styles.title}>{title}</HeadEllipsisText>}
           </View>
           <View testID="navigationBar.left" style={styles.button}>
             {leftButton}

@@ -70,6 +70,9 @@ export interface PagedListHandle {
 
 const defaultKey = (_item: unknown, index: number) => String(index);
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler needs a literal image require
+const DEFAULT_EMPTY_IMAGE: ImageSourcePropType = require('./empty3.png');
+
 /**
  * The app's paged list: pull to refresh, one load-more at a time, a footer that says whether
  * more pages exist, and an empty view with a spinner until the first page has answered. The
@@ -169,7 +172,7 @@ export class FlatList<T>
   private renderEmpty(): ReactElement {
     const {
       emptyString = '暂无内容',
-      emptyImage = ResourceImages.noContont,
+      emptyImage = DEFAULT_EMPTY_IMAGE,
       emptyComponent,
       ListEmptyComponentStyle,
       lodingBgColor = 'white',

@@ -7,12 +7,13 @@ import {
 import { memo, useState } from 'react';
 import { StyleSheet, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
+import { twoWay } from '../../../core/tables/twoWay';
 import { ResourceImages } from '../../../core/theme';
 import { assetSource, isAppAsset, toContentFit } from './imageHelpers';
 
-/** The picture's state; it never goes back to `LODING`. */
-export const LazyImageState = { LODING: 0, ERROR: 1, COMPLETE: 2 } as const;
-export type LazyImageState = (typeof LazyImageState)[keyof typeof LazyImageState];
+/** The picture's state, readable both ways; it never goes back to `LODING`. */
+export const LazyImageState = twoWay({ LODING: 0, ERROR: 1, COMPLETE: 2 });
+export type LazyImageState = 0 | 1 | 2;
 
 export interface LazyImageProps extends Omit<
   ImageProps,

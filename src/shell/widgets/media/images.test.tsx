@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ResourceImages } from '../../../core/theme';
-import { LazyImage } from './LazyImage';
+import { LazyImage, LazyImageState } from './LazyImage';
 import { PlaceholderImage } from './PlaceholderImage';
 
 const PHOTO = { uri: 'https://img.example.com/mall/1.jpg' };
@@ -20,6 +20,17 @@ const errorPicture = () => screen.queryByTestId('lazy-image-error');
 const photo = () => screen.queryByTestId('photo');
 
 describe('LazyImage', () => {
+  it('reads its picture states both ways', () => {
+    expect([LazyImageState.LODING, LazyImageState.ERROR, LazyImageState.COMPLETE]).toEqual([
+      0, 1, 2,
+    ]);
+    expect([LazyImageState[0], LazyImageState[1], LazyImageState[2]]).toEqual([
+      'LODING',
+      'ERROR',
+      'COMPLETE',
+    ]);
+  });
+
   it('shows the loading picture over the picture until it loads, and never again', async () => {
     const onLoad = jest.fn();
     const view = await render(
