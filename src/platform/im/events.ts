@@ -1,4 +1,4 @@
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 
 import type {
   ImAppEvents,
@@ -53,14 +53,20 @@ function isChatType(value: unknown): value is ImChatType {
   return value === 'c2c' || value === 'group';
 }
 
-/** Reads a tapped notification of either platform; undefined when it names no chat. */
+/**
+ * Reads a tapped notification: iOS sends its fields as the JSON text `ext`, the other platforms
+ * the fields themselves. Undefined when it names no chat.
+ */
 export function readNotificationTarget(
   event: ImNotificationClickedEvent,
+  os: string = Platform.OS,
 ): ImNotificationTarget | undefined {
   let fields: unknown = event;
-  if ('ext' in event) {
+  if (os === 'ios') {
+    const ext = (event as { ext?: unknown }).ext;
+    if (typeof ext !== 'string') return undefined;
     try {
-      fields = JSON.parse(event.ext);
+      fields = JSON.parse(ext);
     } catch {
       return undefined;
     }

@@ -201,21 +201,24 @@ describe('events', () => {
     expect(heard).toHaveBeenCalledWith({ text: '发票', height: 40 });
   });
 
+  const android = { peer: 'administrator', chatType: 'c2c', title: '系统通知' } as const;
+  const ios = { ext: '{"peer":"administrator","chatType":"c2c","title":"系统通知"}' };
+
   it.each([
-    [{ peer: 'administrator', chatType: 'c2c', title: '系统通知' } as const],
-    [{ ext: '{"peer":"administrator","chatType":"c2c","title":"系统通知"}' }],
-  ])('reads a tapped notification of either platform: %j', (event) => {
-    expect(readNotificationTarget(event)).toEqual({
-      peer: 'administrator',
-      chatType: 'c2c',
-      title: '系统通知',
-    });
+    ['android', android],
+    ['web', android],
+    ['ios', ios],
+  ])('reads a tapped notification on %s', (os, event) => {
+    expect(readNotificationTarget(event, os)).toEqual(android);
   });
 
-  it.each([[{ ext: 'not json' }], [{ ext: '{"title":"无对象"}' }]])(
-    'reads no chat from %j',
-    (event) => {
-      expect(readNotificationTarget(event)).toBeUndefined();
-    },
-  );
+  it.each([
+    ['ios', { ext: 'not json' }],
+    ['ios', { ext: '{"title":"无对象"}' }],
+    // Each platform reads only its own form.
+    ['ios', android],
+    ['android', ios],
+  ])('reads no chat on %s from %j', (os, event) => {
+    expect(readNotificationTarget(event, os)).toBeUndefined();
+  });
 });

@@ -141,7 +141,8 @@ describe('notification taps', () => {
     ],
     ['no peer', { chatType: 'c2c', title: 'x' }, undefined],
     ['ext that is not JSON', { ext: '{oops' }, undefined],
-  ])('%s', (_name, event, expected) => {
-    expect(notificationRoute(event as never)).toEqual(expected);
+  ])('%s', (name, event, expected) => {
+    const os = name.startsWith('iOS') || name.startsWith('ext') ? 'ios' : 'android';
+    expect(notificationRoute(event as never, os)).toEqual(expected);
   });
 });

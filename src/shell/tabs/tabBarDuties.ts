@@ -79,8 +79,9 @@ export type NotificationRoute =
 /** Where a tapped IM notification leads, or nothing for a record without a peer. */
 export function notificationRoute(
   event: ImNotificationClickedEvent,
+  os?: string,
 ): NotificationRoute | undefined {
-  const target = readNotificationTarget(event);
+  const target = readNotificationTarget(event, os);
   if (!target) return undefined;
   if (target.peer === 'administrator') return { kind: 'navigate', route: 'broadcast' };
   if (target.peer === 'ordermsg') return { kind: 'navigate', route: 'ordercast' };
