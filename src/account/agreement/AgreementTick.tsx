@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigator } from '../../core/navigator';
+import { colors } from '../../core/theme/colors';
 import { ResourceImages } from '../../core/theme/ResourceImages';
 
 export interface AgreementTickProps {
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
   agreeRow: { marginTop: 16, flexDirection: 'row', alignItems: 'center' },
   tick: { width: 14, height: 14, marginRight: 6 },
   agreeText: { fontSize: 12, color: '#999999' },
-  link: { color: '#FF3D3D' },
+  link: { color: colors.red },
 });

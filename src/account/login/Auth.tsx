@@ -321,6 +321,9 @@ const styles = StyleSheet.create({
     color: '#222222',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#DDDDDD',
+    // Only the underline: the browser's focus box is not part of the look.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   forgot: { alignSelf: 'flex-end', marginTop: 12, padding: 4 },
   linkGrey: { fontSize: 13, color: '#999999' },

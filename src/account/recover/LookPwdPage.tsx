@@ -218,7 +218,7 @@ export class LookPwdPage extends BasePage<ScreenProps, LookPwdState> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  grow: { flex: 1 },
+  grow: { flex: 1, minWidth: 0 },
   codeImage: { width: 120, height: 40, marginLeft: 8, marginBottom: 4 },
   divider: {
     width: 1,

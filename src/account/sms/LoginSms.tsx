@@ -16,6 +16,7 @@ import { CaptchaPanel } from '../../platform/captcha';
 import { smsImageCode } from '../../platform/settings';
 import { BasePage } from '../../shell/basePage';
 import type { ScreenProps } from '../../shell/routes/types';
+import { colors } from '../../core/theme/colors';
 import { completeLogin } from '../login/loginCompletion';
 import { errmsgOf, PASSWORD_LOGIN_PATH } from '../login/loginPaths';
 import { captchaGuardedRequest, reportCaptchaFailure, SEND_CODE_PATH } from './captchaRequest';
@@ -257,21 +258,27 @@ export const smsStyles = StyleSheet.create({
     color: '#222222',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#DDDDDD',
+    // The fields draw only their underline; the browser's focus box is not part of the look.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   codeRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  codeInput: { flex: 1 },
+  // A browser input keeps its own minimum width unless told otherwise.
+  codeInput: { flex: 1, minWidth: 0 },
   resend: {
     marginLeft: 10,
     marginBottom: 10,
     paddingHorizontal: 10,
+    // Wide enough for "获取验证码", so the field keeps its width while the seconds count.
+    minWidth: 80,
     height: 28,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#FF3D3D',
+    borderColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  resendText: { fontSize: 12, color: '#FF3D3D' },
+  resendText: { fontSize: 12, color: colors.red },
   primary: {
     marginTop: 30,
     height: 46,
@@ -279,10 +286,10 @@ export const smsStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primaryActive: { backgroundColor: '#FF3D3D' },
+  primaryActive: { backgroundColor: colors.red },
   primaryInert: { backgroundColor: '#EBEBEB' },
-  primaryTextActive: { fontSize: 16, color: 'white' },
-  primaryTextInert: { fontSize: 16, color: '#999999' },
+  primaryTextActive: { fontSize: 16, color: colors.white },
+  primaryTextInert: { fontSize: 16, color: colors.dark999 },
   hint: { marginTop: 14, fontSize: 12, color: '#999999' },
 });
 const styles = smsStyles;

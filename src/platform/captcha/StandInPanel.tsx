@@ -1,7 +1,34 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { geetestStandIn, type GeetestSensebotStandIn } from './standIn';
+
+// Every captcha screen of a stack places a panel; only the last placed (the top screen's)
+// draws, so one challenge never opens two windows.
+const holders: object[] = [];
+const holderListeners = new Set<() => void>();
+const notifyHolders = () => {
+  for (const listener of [...holderListeners]) listener();
+};
+
+function useIsLastHolder(): boolean {
+  const [self] = useState(() => ({}));
+  useEffect(() => {
+    holders.push(self);
+    notifyHolders();
+    return () => {
+      holders.splice(holders.indexOf(self), 1);
+      notifyHolders();
+    };
+  }, [self]);
+  return useSyncExternalStore(
+    (listener) => {
+      holderListeners.add(listener);
+      return () => holderListeners.delete(listener);
+    },
+    () => holders[holders.length - 1] === self,
+  );
+}
 
 /** The stand-in's challenge, drawn over the screen while a captcha-guarded request waits. */
 export function CaptchaStandInPanel({
@@ -13,34 +40,38 @@ export function CaptchaStandInPanel({
     (listener) => module.subscribe(listener),
     () => module.shown,
   );
-  if (!shown) return null;
+  const last = useIsLastHolder();
+  if (!shown || !last) return null;
+  // A window of its own, as the vendor's dialog is: it veils the header too.
   return (
-    <View testID="captcha.panel" style={styles.cover}>
-      <View style={styles.box}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>请完成安全验证</Text>
+    <Modal transparent animationType="none" onRequestClose={() => module.close()}>
+      <View testID="captcha.panel" style={styles.cover}>
+        <View style={styles.box}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>请完成安全验证</Text>
+            <Pressable
+              testID="captcha.close"
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              onPress={() => module.close()}
+            >
+              <Text style={styles.close}>×</Text>
+            </Pressable>
+          </View>
           <Pressable
-            testID="captcha.close"
+            testID="captcha.slide"
             accessibilityRole="button"
-            accessibilityLabel="关闭"
-            onPress={() => module.close()}
+            style={styles.track}
+            onPress={() => module.slide()}
           >
-            <Text style={styles.close}>×</Text>
+            <View style={styles.knob}>
+              <Text style={styles.knobText}>→</Text>
+            </View>
+            <Text style={styles.trackText}>向右滑动完成验证</Text>
           </Pressable>
         </View>
-        <Pressable
-          testID="captcha.slide"
-          accessibilityRole="button"
-          style={styles.track}
-          onPress={() => module.slide()}
-        >
-          <View style={styles.knob}>
-            <Text style={styles.knobText}>→</Text>
-          </View>
-          <Text style={styles.trackText}>向右滑动完成验证</Text>
-        </Pressable>
       </View>
-    </View>
+    </Modal>
   );
 }
 
