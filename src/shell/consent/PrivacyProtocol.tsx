@@ -159,6 +159,10 @@ function SecondCard({ onAgree }: { onAgree: () => void }) {
   );
 }
 
+// Browsers ring a focused field or scroll area (even at outline width 0 while its style is
+// "auto"); on a phone nothing is drawn, and the box's own background is its frame.
+const NO_FOCUS_RING = { outlineStyle: 'solid', outlineWidth: 0 } as const;
+
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
@@ -169,7 +173,7 @@ const styles = StyleSheet.create({
   card: { width: 280, height: 315, borderRadius: 10, backgroundColor: colors.white },
   first: { flex: 1, paddingHorizontal: 18, paddingTop: 18, paddingBottom: 15 },
   title: { fontSize: 17, fontWeight: 'bold', color: colors.dark333, textAlign: 'center' },
-  scroll: { flex: 1, marginTop: 12, marginBottom: 12 },
+  scroll: { flex: 1, marginTop: 12, marginBottom: 12, ...NO_FOCUS_RING },
   body: { fontSize: 13, lineHeight: 20, color: colors.dark666 },
   redLink: { color: colors.red, fontWeight: 'bold' },
   blueLink: { color: colors.blue },

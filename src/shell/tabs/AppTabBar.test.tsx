@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigator } from '../../core/navigator';
 import { appStore } from '../../core/stores';
+import { colors } from '../../core/theme/colors';
 import { ResourceImages } from '../../core/theme/ResourceImages';
 import { AppTabBar } from './AppTabBar';
 
@@ -51,6 +52,8 @@ describe('AppTabBar', () => {
     expect(badges).toHaveLength(1);
     expect(screen.getByTestId('tab-NewsCenter')).toContainElement(badges[0]!);
     expect(badges[0]).toHaveTextContent(shown);
+    // The badge is the palette's accent red, not the CSS keyword.
+    expect(badges[0]).toHaveStyle({ backgroundColor: colors.red });
   });
 
   it('follows the unread count as it changes', async () => {

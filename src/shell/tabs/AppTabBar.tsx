@@ -16,6 +16,7 @@ import { navigator } from '../../core/navigator';
 import { RouteTrail } from '../../core/routeTrail/RouteTrail';
 import { appStore } from '../../core/stores/appStore';
 import type { TabBarItem } from '../../core/stores/types';
+import { colors } from '../../core/theme/colors';
 import { ResourceImages } from '../../core/theme/ResourceImages';
 import { utils } from '../../core/utils';
 import { exitApp, onBackKey } from '../../platform/backKey';
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 3,
     paddingVertical: 4,
-    backgroundColor: 'red',
+    backgroundColor: colors.red,
     alignItems: 'center',
   },
   badgeText: { color: '#fff', fontSize: 10, lineHeight: 12 },

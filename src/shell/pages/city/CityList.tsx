@@ -160,6 +160,8 @@ export const CityList = observer(function CityList({ route }: ScreenProps) {
         testID="city.search"
         style={styles.searchInput}
         placeholder="搜索城市"
+        // The browser has no grey of its own for placeholders: without one it reads as typed text.
+        placeholderTextColor={colors.dark999}
         underlineColorAndroid="transparent"
         clearButtonMode="while-editing"
         returnKeyType="search"
@@ -223,6 +225,10 @@ export const CityList = observer(function CityList({ route }: ScreenProps) {
   );
 });
 
+// Browsers ring a focused field or scroll area (even at outline width 0 while its style is
+// "auto"); on a phone nothing is drawn, and the box's own background is its frame.
+const NO_FOCUS_RING = { outlineStyle: 'solid', outlineWidth: 0 } as const;
+
 const hairlineBorder = 1 / ratio;
 
 const styles = StyleSheet.create({
@@ -240,7 +246,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   searchIcon: { width: 18, height: 18 },
-  searchInput: { flex: 1, fontSize: 14, marginLeft: 6, paddingVertical: 0 },
+  searchInput: { flex: 1, fontSize: 14, marginLeft: 6, paddingVertical: 0, ...NO_FOCUS_RING },
   listHeader: { padding: 15, paddingTop: 20, minHeight: LIST_HEADER_HEIGHT },
   caption: { fontSize: 14, color: colors.dark999, marginBottom: 15 },
   hotCaption: { marginTop: 15 },

@@ -96,6 +96,8 @@ export function Report({ route }: ScreenProps) {
           autoCapitalize="none"
           maxLength={MAX_DESCRIPTION}
           placeholder="请描述你遇到的问题"
+          // The browser has no grey of its own for placeholders: without one it reads as typed text.
+          placeholderTextColor="#999"
           value={value}
           onChangeText={(text) => setValue(text.slice(0, MAX_DESCRIPTION))}
         />
@@ -163,6 +165,10 @@ export function Report({ route }: ScreenProps) {
   );
 }
 
+// Browsers ring a focused field or scroll area (even at outline width 0 while its style is
+// "auto"); on a phone nothing is drawn, and the box's own background is its frame.
+const NO_FOCUS_RING = { outlineStyle: 'solid', outlineWidth: 0 } as const;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   column: { paddingHorizontal: 17, paddingBottom: 20 },
@@ -186,6 +192,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F4F5F7',
     padding: 15,
     textAlignVertical: 'top',
+    ...NO_FOCUS_RING,
   },
   pictures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
   cell: { width: CELL, height: CELL, borderRadius: 5 },
@@ -213,6 +220,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#999',
     paddingHorizontal: 10,
+    ...NO_FOCUS_RING,
   },
   footer: { alignItems: 'center', paddingBottom: 30, paddingTop: 10 },
 });
