@@ -14,6 +14,7 @@ export interface AgreementTickProps {
 
 /** The agreement tick of the login and registration screens, with its two agreement links. */
 export function AgreementTick({ checked, onToggle, lead, testID }: AgreementTickProps) {
+  const links = testID.replace(/\.agree$/, '');
   return (
     <View style={styles.agreeRow}>
       <Pressable
@@ -30,23 +31,23 @@ export function AgreementTick({ checked, onToggle, lead, testID }: AgreementTick
       </Pressable>
       <Text style={styles.agreeText}>
         {lead}
-        <Text
-          testID={`${testID.replace(/\.agree$/, '')}.userAgreement`}
-          style={styles.link}
-          onPress={() => navigator.navigate('agreement', { index: 0 })}
-        >
-          《用户协议》
-        </Text>
+        <AgreementLink testID={`${links}.userAgreement`} index={0} title="《用户协议》" />
         和
-        <Text
-          testID={`${testID.replace(/\.agree$/, '')}.privacyPolicy`}
-          style={styles.link}
-          onPress={() => navigator.navigate('agreement', { index: 1 })}
-        >
-          《隐私政策》
-        </Text>
+        <AgreementLink testID={`${links}.privacyPolicy`} index={1} title="《隐私政策》" />
       </Text>
     </View>
+  );
+}
+
+function AgreementLink({ testID, index, title }: { testID: string; index: number; title: string }) {
+  return (
+    <Text
+      testID={testID}
+      style={styles.link}
+      onPress={() => navigator.navigate('agreement', { index })}
+    >
+      {title}
+    </Text>
   );
 }
 

@@ -6,8 +6,8 @@ import { getToken } from '../../core/globals/token';
 import { navigator } from '../../core/navigator';
 import { userStore } from '../../core/stores/userStore';
 import { oneLoginStandIn, STAND_IN_TOKEN } from '../../platform/oneLogin';
-import { onToast } from '../../platform/toast';
 import { STAND_IN_AUTH_CODE, weChatStandIn } from '../../platform/wechat';
+import { advance, flush, recordToasts } from '../testing/screenTest';
 import { Auth } from './Auth';
 import { loginServer } from './testing/loginServer';
 
@@ -35,14 +35,9 @@ const MEMBER = {
   token: 'tok-lu',
 };
 
-let toasts: string[];
-let stopToasts: () => void;
+const toasts = recordToasts();
 let goBack: jest.SpyInstance;
 let navigate: jest.SpyInstance;
-
-const flush = async () => {
-  for (let i = 0; i < 6; i++) await act(async () => undefined);
-};
 
 async function open(params?: Record<string, unknown>) {
   await render(<Auth route={{ name: 'Auth', params }} />);
@@ -60,8 +55,6 @@ beforeEach(async () => {
   oneLoginStandIn.reset();
   weChatStandIn.reset();
   jest.mocked(IMLogin).mockReset().mockResolvedValue(undefined);
-  toasts = [];
-  stopToasts = onToast((text) => toasts.push(text));
   goBack = jest.spyOn(navigator, 'goBack').mockImplementation(() => undefined);
   navigate = jest.spyOn(navigator, 'navigate').mockImplementation(() => undefined);
   server.answer('v/my/get', { errno: 0, data: { qb: 3560 } });
@@ -69,7 +62,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  stopToasts();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -276,15 +268,11 @@ describe('one-click time-out', () => {
     await flush();
     expect(server.sent[0]?.timeout).toBe(10000);
 
-    await act(async () => {
-      jest.advanceTimersByTime(9999);
-    });
+    await advance(9999);
     expect(toasts).toEqual([]);
     expect(oneLoginStandIn.page).toBeDefined();
 
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
+    await advance(1);
     await flush();
     expect(toasts).toEqual(['请求超时']);
     expect(oneLoginStandIn.page).toBeUndefined();

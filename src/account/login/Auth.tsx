@@ -4,7 +4,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
@@ -17,7 +16,6 @@ import { ResourceImages } from '../../core/theme/ResourceImages';
 import { statusBarHeight } from '../../core/utils/metrics';
 import { OneLoginModule, OneLoginPage } from '../../platform/oneLogin';
 import { WeChat } from '../../platform/wechat';
-import { BasePage } from '../../shell/basePage';
 import type { ScreenProps } from '../../shell/routes/types';
 import { completeLogin } from './loginCompletion';
 import {
@@ -34,7 +32,8 @@ import {
   type OneLoginResult,
 } from './loginPaths';
 import { AgreementTick } from '../agreement/AgreementTick';
-import { smsStyles as buttons } from '../sms/LoginSms';
+import { FormInput, formStyles, PrimaryButton } from '../form/FormParts';
+import { MountedPage } from '../form/MountedPage';
 
 interface AuthState {
   phone: string;
@@ -52,7 +51,7 @@ interface AuthParams {
 const filled = (text: string) => !IsNullOrEmpty(text);
 
 /** The login screen: password, carrier one-click (started on open) and WeChat. */
-export class Auth extends BasePage<ScreenProps, AuthState> {
+export class Auth extends MountedPage<ScreenProps, AuthState> {
   /** The page draws its own bar: close at the left, "注册" at the right. */
   static navigationOptions = { headerShown: false };
 
@@ -68,7 +67,6 @@ export class Auth extends BasePage<ScreenProps, AuthState> {
   invitationCode = '';
   source: unknown = '';
   private readonly received: AuthParams | undefined;
-  private mounted = false;
 
   constructor(props: ScreenProps) {
     super(props);
@@ -77,7 +75,6 @@ export class Auth extends BasePage<ScreenProps, AuthState> {
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
     const params = this.received ?? {};
     this.invitationCode = typeof params.invitationCode === 'string' ? params.invitationCode : '';
     this.source = params.source ?? '';
@@ -87,11 +84,6 @@ export class Auth extends BasePage<ScreenProps, AuthState> {
         if (this.mounted) this.setState({ hasWechat });
       })
       .catch(() => undefined);
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
   }
 
   private setField(field: 'phone' | 'pwd', value: string): void {
@@ -211,9 +203,9 @@ export class Auth extends BasePage<ScreenProps, AuthState> {
   override render() {
     const { phone, pwd, IsAgree, canPost, hasWechat } = this.state;
     return (
-      <View style={styles.page} testID="auth">
+      <View style={formStyles.page} testID="auth">
         <TouchableWithoutFeedback onPress={this.lostBlur} accessible={false}>
-          <View style={styles.page}>
+          <View style={formStyles.page}>
             <View style={styles.header}>
               <Pressable
                 testID="auth.close"
@@ -231,22 +223,18 @@ export class Auth extends BasePage<ScreenProps, AuthState> {
             <View style={styles.body}>
               <Text style={styles.greeting}>你好，</Text>
               <Text style={styles.greeting}>欢迎来到Quorv店短视频</Text>
-              <TextInput
+              <FormInput
                 testID="auth.phone"
-                style={styles.input}
                 value={phone}
                 placeholder="请输入手机号码"
-                placeholderTextColor="#BBBBBB"
                 keyboardType="phone-pad"
                 maxLength={11}
                 onChangeText={(text) => this.setField('phone', text)}
               />
-              <TextInput
+              <FormInput
                 testID="auth.pwd"
-                style={styles.input}
                 value={pwd}
                 placeholder="请输入密码"
-                placeholderTextColor="#BBBBBB"
                 secureTextEntry
                 autoComplete="password"
                 onChangeText={(text) => this.setField('pwd', text)}
@@ -258,17 +246,12 @@ export class Auth extends BasePage<ScreenProps, AuthState> {
               >
                 <Text style={styles.linkGrey}>忘记了密码?</Text>
               </Pressable>
-              <Pressable
+              <PrimaryButton
                 testID="auth.login"
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !canPost }}
-                style={[buttons.primary, canPost ? buttons.primaryActive : buttons.primaryInert]}
-                onPress={canPost ? () => void this.loginAction() : undefined}
-              >
-                <Text style={canPost ? buttons.primaryTextActive : buttons.primaryTextInert}>
-                  登录
-                </Text>
-              </Pressable>
+                label="登录"
+                enabled={canPost}
+                onPress={() => void this.loginAction()}
+              />
               <AgreementTick
                 testID="auth.agree"
                 lead="登录即表示同意"
@@ -300,7 +283,6 @@ export class Auth extends BasePage<ScreenProps, AuthState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
   header: {
     marginTop: statusBarHeight,
     height: 44,
@@ -314,17 +296,6 @@ const styles = StyleSheet.create({
   registText: { fontSize: 16, color: '#333333' },
   body: { paddingHorizontal: 30, paddingTop: 30 },
   greeting: { fontSize: 24, fontWeight: 'bold', color: '#222222', lineHeight: 36 },
-  input: {
-    marginTop: 24,
-    height: 48,
-    fontSize: 16,
-    color: '#222222',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
-    // Only the underline: the browser's focus box is not part of the look.
-    outlineWidth: 0,
-    outlineStyle: 'solid',
-  },
   forgot: { alignSelf: 'flex-end', marginTop: 12, padding: 4 },
   linkGrey: { fontSize: 13, color: '#999999' },
   otherRow: {

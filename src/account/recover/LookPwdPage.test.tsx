@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../core/http/apiClient';
 import { navigator } from '../../core/navigator';
-import { onToast } from '../../platform/toast';
 import { captchaGuardedRequest } from '../sms/captchaRequest';
+import { advance, flush, recordToasts } from '../testing/screenTest';
 import { LookPwdPage } from './LookPwdPage';
 
 jest.mock('../sms/captchaRequest', () => ({
@@ -12,20 +12,12 @@ jest.mock('../sms/captchaRequest', () => ({
 }));
 
 const guarded = jest.mocked(captchaGuardedRequest);
-let toasts: string[];
-let stopToasts: () => void;
-
-const flush = async () => {
-  for (let i = 0; i < 6; i++) await act(async () => undefined);
-};
+const toasts = recordToasts();
 
 beforeEach(() => {
   guarded.mockReset().mockResolvedValue({ errno: 0, errmsg: 'ok' });
-  toasts = [];
-  stopToasts = onToast((text) => toasts.push(text));
 });
 afterEach(() => {
-  stopToasts();
   jest.restoreAllMocks();
 });
 
@@ -110,9 +102,7 @@ describe('asking for a code', () => {
     });
     expect(toasts).toEqual(['该手机号未注册']);
     expect(screen.getByTestId('lookPwd.imgCode')).toBeTruthy();
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
+    await advance(1000);
     expect(screen.getByTestId('lookPwd.getCode')).toHaveTextContent('获取验证码');
     await fireEvent.press(screen.getByTestId('lookPwd.getCode'));
     await flush();
@@ -124,9 +114,7 @@ describe('asking for a code', () => {
     expect(toasts).toEqual(['请查看您手机收到的验证码']);
     expect(screen.queryByTestId('lookPwd.imgCode')).toBeNull();
     await fireEvent.press(screen.getByTestId('lookPwd.getCode'));
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
+    await advance(1000);
     expect(screen.getByTestId('lookPwd.getCode')).toHaveTextContent('59s后重新获取');
     await fireEvent.press(screen.getByTestId('lookPwd.getCode'));
     await flush();

@@ -5,7 +5,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
@@ -16,12 +15,12 @@ import { navigator } from '../../core/navigator';
 import { colors } from '../../core/theme/colors';
 import { CaptchaPanel } from '../../platform/captcha';
 import { smsImageCode } from '../../platform/settings';
-import { BasePage } from '../../shell/basePage';
 import { BaseStyles } from '../../shell/styles';
 import type { ScreenProps } from '../../shell/routes/types';
 import { errmsgOf } from '../login/loginPaths';
 import { captchaGuardedRequest, reportCaptchaFailure, SEND_CODE_PATH } from '../sms/captchaRequest';
-import { smsStyles } from '../sms/LoginSms';
+import { FormInput, formStyles } from '../form/FormParts';
+import { MountedPage } from '../form/MountedPage';
 import { CountDownButton } from './CountDownButton';
 
 export const UP_PWD_PATH = '/member/upPwd';
@@ -47,7 +46,7 @@ export function imageCodeAddress(base: string, phone: string, now = Date.now()):
 }
 
 /** Sets a new password for a number proven by an SMS code. */
-export class LookPwdPage extends BasePage<ScreenProps, LookPwdState> {
+export class LookPwdPage extends MountedPage<ScreenProps, LookPwdState> {
   override state: LookPwdState = {
     phone: '',
     phoneCode: '',
@@ -58,17 +57,10 @@ export class LookPwdPage extends BasePage<ScreenProps, LookPwdState> {
   };
 
   private readonly countDown = createRef<CountDownButton>();
-  private mounted = false;
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
     this.setState((state) => ({ canPost: readyToPost(state) }));
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
   }
 
   private setField(field: Field, value: string): void {
@@ -135,28 +127,25 @@ export class LookPwdPage extends BasePage<ScreenProps, LookPwdState> {
   override render() {
     const { phone, phoneCode, pwd, imgCode, uri, canPost } = this.state;
     return (
-      <View style={smsStyles.page} testID="lookPwd">
+      <View style={formStyles.page} testID="lookPwd">
         <TouchableWithoutFeedback onPress={this.lostBlur} accessible={false}>
-          <View style={smsStyles.body}>
-            <Text style={smsStyles.title}>找回密码</Text>
-            <TextInput
+          <View style={formStyles.body}>
+            <Text style={formStyles.title}>找回密码</Text>
+            <FormInput
               testID="lookPwd.phone"
-              style={smsStyles.input}
               value={phone}
               placeholder="请输入手机号"
-              placeholderTextColor="#BBBBBB"
               keyboardType="phone-pad"
               maxLength={11}
               onChangeText={(text) => this.setField('phone', text)}
             />
             {uri !== '' ? (
-              <View style={styles.row}>
-                <TextInput
+              <View style={formStyles.codeRow}>
+                <FormInput
                   testID="lookPwd.imgCode"
-                  style={[smsStyles.input, styles.grow]}
+                  style={formStyles.codeInput}
                   value={imgCode}
                   placeholder="请输入图形验证码"
-                  placeholderTextColor="#BBBBBB"
                   onChangeText={(text) => this.setField('imgCode', text)}
                 />
                 <Pressable testID="lookPwd.imgCodeImage" onPress={this.changeImageCode}>
@@ -164,13 +153,12 @@ export class LookPwdPage extends BasePage<ScreenProps, LookPwdState> {
                 </Pressable>
               </View>
             ) : null}
-            <View style={styles.row}>
-              <TextInput
+            <View style={formStyles.codeRow}>
+              <FormInput
                 testID="lookPwd.code"
-                style={[smsStyles.input, styles.grow]}
+                style={formStyles.codeInput}
                 value={phoneCode}
                 placeholder="请输入短信验证码"
-                placeholderTextColor="#BBBBBB"
                 onChangeText={(text) => this.setField('phoneCode', text)}
               />
               <View style={styles.divider} />
@@ -189,12 +177,10 @@ export class LookPwdPage extends BasePage<ScreenProps, LookPwdState> {
                 disableTextStyle={styles.countDisableText}
               />
             </View>
-            <TextInput
+            <FormInput
               testID="lookPwd.pwd"
-              style={smsStyles.input}
               value={pwd}
               placeholder="请输入新密码"
-              placeholderTextColor="#BBBBBB"
               secureTextEntry
               maxLength={11}
               onChangeText={(text) => this.setField('pwd', text)}
@@ -203,10 +189,10 @@ export class LookPwdPage extends BasePage<ScreenProps, LookPwdState> {
               testID="lookPwd.submit"
               accessibilityRole="button"
               accessibilityState={{ disabled: !canPost }}
-              style={[smsStyles.primary, canPost ? styles.mainActive : styles.mainFaded]}
+              style={[formStyles.primary, canPost ? styles.mainActive : styles.mainFaded]}
               onPress={canPost ? () => void this.doAction() : undefined}
             >
-              <Text style={smsStyles.primaryTextActive}>确定修改</Text>
+              <Text style={formStyles.primaryTextActive}>确定修改</Text>
             </Pressable>
           </View>
         </TouchableWithoutFeedback>
@@ -217,8 +203,6 @@ export class LookPwdPage extends BasePage<ScreenProps, LookPwdState> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
-  grow: { flex: 1, minWidth: 0 },
   codeImage: { width: 120, height: 40, marginLeft: 8, marginBottom: 4 },
   divider: {
     width: 1,

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { apiClient } from '../../core/http/apiClient';
 import { IsNullOrEmpty } from '../../core/globals/isNullOrEmpty';
@@ -6,14 +6,14 @@ import { navigator } from '../../core/navigator';
 import type { UserInfo } from '../../core/stores/types';
 import { CaptchaPanel } from '../../platform/captcha';
 import { smsImageCode } from '../../platform/settings';
-import { BasePage } from '../../shell/basePage';
 import type { ScreenProps } from '../../shell/routes/types';
 import { completeLogin } from '../login/loginCompletion';
 import { captchaGuardedRequest, reportCaptchaFailure, SEND_CODE_PATH } from '../sms/captchaRequest';
-import { smsStyles as styles } from '../sms/LoginSms';
 import { isMobileNumber } from '../sms/phone';
 import { registBlocker } from './registChecks';
 import { AgreementTick } from '../agreement/AgreementTick';
+import { FormInput, formStyles as styles } from '../form/FormParts';
+import { MountedPage } from '../form/MountedPage';
 
 export const REGIST_PATH = '/v/member/registerNew';
 export const REGIST_COUNTDOWN = 90;
@@ -35,10 +35,9 @@ interface RegistState {
 }
 
 /** Registration by phone, SMS code and password; logs the new member in at once. */
-export class Regist extends BasePage<ScreenProps, RegistState> {
+export class Regist extends MountedPage<ScreenProps, RegistState> {
   private readonly source: unknown;
   private timer: ReturnType<typeof setInterval> | undefined;
-  private mounted = false;
 
   constructor(props: ScreenProps) {
     super(props);
@@ -56,13 +55,7 @@ export class Regist extends BasePage<ScreenProps, RegistState> {
     };
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
   override componentWillUnmount(): void {
-    this.mounted = false;
     this.stopTick();
     super.componentWillUnmount();
   }
@@ -140,23 +133,20 @@ export class Regist extends BasePage<ScreenProps, RegistState> {
         <TouchableWithoutFeedback onPress={this.lostBlur} accessible={false}>
           <View style={styles.body}>
             <Text style={styles.title}>注册</Text>
-            <TextInput
+            <FormInput
               testID="regist.phone"
-              style={styles.input}
               value={phone}
               placeholder="请输入您的手机号码"
-              placeholderTextColor="#BBBBBB"
               keyboardType="numeric"
               maxLength={11}
               onChangeText={(text) => this.setField('phone', text)}
             />
             <View style={styles.codeRow}>
-              <TextInput
+              <FormInput
                 testID="regist.code"
-                style={[styles.input, styles.codeInput]}
+                style={styles.codeInput}
                 value={phoneCode}
                 placeholder="输入验证码"
-                placeholderTextColor="#BBBBBB"
                 keyboardType="numeric"
                 onChangeText={(text) => this.setField('phoneCode', text)}
               />
@@ -173,22 +163,18 @@ export class Regist extends BasePage<ScreenProps, RegistState> {
                 </Text>
               </Pressable>
             </View>
-            <TextInput
+            <FormInput
               testID="regist.pwd"
-              style={styles.input}
               value={pwd}
               placeholder="密码长度8-20位"
-              placeholderTextColor="#BBBBBB"
               secureTextEntry
               maxLength={20}
               onChangeText={(text) => this.setField('pwd', text)}
             />
-            <TextInput
+            <FormInput
               testID="regist.invitationCode"
-              style={styles.input}
               value={invitationCode ?? ''}
               placeholder="输入推荐码（选填）"
-              placeholderTextColor="#BBBBBB"
               onChangeText={(text) => this.setState({ invitationCode: text })}
             />
             <Pressable

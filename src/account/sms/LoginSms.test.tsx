@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../core/http/apiClient';
 import { navigator } from '../../core/navigator';
-import { onToast } from '../../platform/toast';
 import { completeLogin } from '../login/loginCompletion';
+import { advance, flush, recordToasts } from '../testing/screenTest';
 import { captchaGuardedRequest } from './captchaRequest';
 import { LoginSms } from './LoginSms';
 
@@ -15,27 +15,14 @@ jest.mock('./captchaRequest', () => ({
 jest.mock('../login/loginCompletion', () => ({ completeLogin: jest.fn() }));
 
 const guarded = jest.mocked(captchaGuardedRequest);
-let toasts: string[];
-let stopToasts: () => void;
-
-const flush = async () => {
-  for (let i = 0; i < 6; i++) await act(async () => undefined);
-};
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
+const toasts = recordToasts();
 
 beforeEach(() => {
   jest.useFakeTimers();
   guarded.mockReset().mockResolvedValue({ errno: 0, errmsg: 'ok' });
-  toasts = [];
-  stopToasts = onToast((text) => toasts.push(text));
 });
 
 afterEach(() => {
-  stopToasts();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -1,12 +1,4 @@
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { apiClient } from '../../core/http/apiClient';
 import { IsNullOrEmpty } from '../../core/globals/isNullOrEmpty';
@@ -14,14 +6,14 @@ import { navigator } from '../../core/navigator';
 import type { UserInfo } from '../../core/stores/types';
 import { CaptchaPanel } from '../../platform/captcha';
 import { smsImageCode } from '../../platform/settings';
-import { BasePage } from '../../shell/basePage';
 import type { ScreenProps } from '../../shell/routes/types';
-import { colors } from '../../core/theme/colors';
 import { completeLogin } from '../login/loginCompletion';
 import { errmsgOf, PASSWORD_LOGIN_PATH } from '../login/loginPaths';
 import { captchaGuardedRequest, reportCaptchaFailure, SEND_CODE_PATH } from './captchaRequest';
 import { isMobileNumber, maskPhone } from './phone';
 import { AgreementTick } from '../agreement/AgreementTick';
+import { FormInput, formStyles as styles, PrimaryButton } from '../form/FormParts';
+import { MountedPage } from '../form/MountedPage';
 
 export const LOGIN_COUNTDOWN = 60;
 const TICK_MS = 1000;
@@ -37,7 +29,7 @@ interface LoginSmsState {
 }
 
 /** Login by SMS code: the phone step, then the code step. */
-export class LoginSms extends BasePage<ScreenProps, LoginSmsState> {
+export class LoginSms extends MountedPage<ScreenProps, LoginSmsState> {
   override state: LoginSmsState = {
     type: 1,
     phone: '',
@@ -51,15 +43,8 @@ export class LoginSms extends BasePage<ScreenProps, LoginSmsState> {
   count = 1;
   private timer: ReturnType<typeof setInterval> | undefined;
   private counting = false;
-  private mounted = false;
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-  }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
     this.stopCountdown();
     super.componentWillUnmount();
   }
@@ -162,12 +147,10 @@ export class LoginSms extends BasePage<ScreenProps, LoginSmsState> {
     return (
       <>
         <Text style={styles.title}>验证码登录</Text>
-        <TextInput
+        <FormInput
           testID="loginSms.phone"
-          style={styles.input}
           value={phone}
           placeholder="请输入手机号码"
-          placeholderTextColor="#BBBBBB"
           keyboardType="phone-pad"
           maxLength={11}
           onChangeText={this.setPhone}
@@ -185,12 +168,11 @@ export class LoginSms extends BasePage<ScreenProps, LoginSmsState> {
           {`短信验证码已发送至 ${maskPhone(phone)}`}
         </Text>
         <View style={styles.codeRow}>
-          <TextInput
+          <FormInput
             testID="loginSms.code"
-            style={[styles.input, styles.codeInput]}
+            style={styles.codeInput}
             value={phoneCode}
             placeholder="请输入验证码"
-            placeholderTextColor="#BBBBBB"
             keyboardType="numeric"
             onChangeText={this.setCode}
           />
@@ -216,17 +198,12 @@ export class LoginSms extends BasePage<ScreenProps, LoginSmsState> {
         <TouchableWithoutFeedback onPress={this.lostBlur} accessible={false}>
           <View style={styles.body}>
             {type === 1 ? this.renderPhoneStep() : this.renderCodeStep()}
-            <Pressable
+            <PrimaryButton
               testID="loginSms.primary"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !canPost }}
-              style={[styles.primary, canPost ? styles.primaryActive : styles.primaryInert]}
-              onPress={canPost ? () => void this.loginAction() : undefined}
-            >
-              <Text style={canPost ? styles.primaryTextActive : styles.primaryTextInert}>
-                {type === 1 ? '获取验证码' : '验证'}
-              </Text>
-            </Pressable>
+              label={type === 1 ? '获取验证码' : '验证'}
+              enabled={canPost}
+              onPress={() => void this.loginAction()}
+            />
             {type === 0 ? (
               <>
                 <Text style={styles.hint}>没收到验证码？倒计时结束后可重新获取</Text>
@@ -245,51 +222,3 @@ export class LoginSms extends BasePage<ScreenProps, LoginSmsState> {
     );
   }
 }
-
-export const smsStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  body: { flex: 1, paddingHorizontal: 30, paddingTop: 30 },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#222222' },
-  sentTo: { marginTop: 8, fontSize: 12, color: '#999999' },
-  input: {
-    marginTop: 24,
-    height: 48,
-    fontSize: 16,
-    color: '#222222',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
-    // The fields draw only their underline; the browser's focus box is not part of the look.
-    outlineWidth: 0,
-    outlineStyle: 'solid',
-  },
-  codeRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  // A browser input keeps its own minimum width unless told otherwise.
-  codeInput: { flex: 1, minWidth: 0 },
-  resend: {
-    marginLeft: 10,
-    marginBottom: 10,
-    paddingHorizontal: 10,
-    // Wide enough for "获取验证码", so the field keeps its width while the seconds count.
-    minWidth: 80,
-    height: 28,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  resendText: { fontSize: 12, color: colors.red },
-  primary: {
-    marginTop: 30,
-    height: 46,
-    borderRadius: 23,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primaryActive: { backgroundColor: colors.red },
-  primaryInert: { backgroundColor: '#EBEBEB' },
-  primaryTextActive: { fontSize: 16, color: colors.white },
-  primaryTextInert: { fontSize: 16, color: colors.dark999 },
-  hint: { marginTop: 14, fontSize: 12, color: '#999999' },
-});
-const styles = smsStyles;
