@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
 import { colors } from '../../core/theme/colors';
+import { noFocusRing } from '../../core/theme/focusRing';
 
 /** An underlined field of the account forms; `style` goes over the underline look. */
 export function FormInput({ style, ...props }: TextInputProps) {
@@ -44,9 +45,8 @@ export const formStyles = StyleSheet.create({
     color: '#222222',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#DDDDDD',
-    // The fields draw only their underline; the browser's focus box is not part of the look.
-    outlineWidth: 0,
-    outlineStyle: 'solid',
+    // The fields draw only their underline.
+    ...noFocusRing,
   },
   codeRow: { flexDirection: 'row', alignItems: 'flex-end' },
   // A browser input keeps its own minimum width unless told otherwise.

@@ -6,6 +6,7 @@ import { storage } from '../../core/globals/storage';
 import { navigator } from '../../core/navigator';
 import { useStore } from '../../core/stores';
 import { colors } from '../../core/theme/colors';
+import { noFocusRing } from '../../core/theme/focusRing';
 import { ResourceImages } from '../../core/theme/ResourceImages';
 import { platform as currentPlatform } from '../../core/utils/metrics';
 import { UMAnalyticsModule } from '../../platform/analytics';
@@ -159,10 +160,6 @@ function SecondCard({ onAgree }: { onAgree: () => void }) {
   );
 }
 
-// Browsers ring a focused field or scroll area (even at outline width 0 while its style is
-// "auto"); on a phone nothing is drawn, and the box's own background is its frame.
-const NO_FOCUS_RING = { outlineStyle: 'solid', outlineWidth: 0 } as const;
-
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
@@ -173,7 +170,7 @@ const styles = StyleSheet.create({
   card: { width: 280, height: 315, borderRadius: 10, backgroundColor: colors.white },
   first: { flex: 1, paddingHorizontal: 18, paddingTop: 18, paddingBottom: 15 },
   title: { fontSize: 17, fontWeight: 'bold', color: colors.dark333, textAlign: 'center' },
-  scroll: { flex: 1, marginTop: 12, marginBottom: 12, ...NO_FOCUS_RING },
+  scroll: { flex: 1, marginTop: 12, marginBottom: 12, ...noFocusRing },
   body: { fontSize: 13, lineHeight: 20, color: colors.dark666 },
   redLink: { color: colors.red, fontWeight: 'bold' },
   blueLink: { color: colors.blue },

@@ -15,6 +15,7 @@ import { navigator } from '../../../core/navigator';
 import { location, permission } from '../../../core/permission';
 import { useStore } from '../../../core/stores';
 import { colors } from '../../../core/theme/colors';
+import { noFocusRing } from '../../../core/theme/focusRing';
 import { ResourceImages } from '../../../core/theme/ResourceImages';
 import { ratio } from '../../../core/utils/metrics';
 import { Text } from '../../../platform/kit';
@@ -225,10 +226,6 @@ export const CityList = observer(function CityList({ route }: ScreenProps) {
   );
 });
 
-// Browsers ring a focused field or scroll area (even at outline width 0 while its style is
-// "auto"); on a phone nothing is drawn, and the box's own background is its frame.
-const NO_FOCUS_RING = { outlineStyle: 'solid', outlineWidth: 0 } as const;
-
 const hairlineBorder = 1 / ratio;
 
 const styles = StyleSheet.create({
@@ -246,7 +243,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   searchIcon: { width: 18, height: 18 },
-  searchInput: { flex: 1, fontSize: 14, marginLeft: 6, paddingVertical: 0, ...NO_FOCUS_RING },
+  searchInput: { flex: 1, fontSize: 14, marginLeft: 6, paddingVertical: 0, ...noFocusRing },
   listHeader: { padding: 15, paddingTop: 20, minHeight: LIST_HEADER_HEIGHT },
   caption: { fontSize: 14, color: colors.dark999, marginBottom: 15 },
   hotCaption: { marginTop: 15 },

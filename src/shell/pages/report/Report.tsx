@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { apiClient } from '../../../core/http/apiClient';
+import { noFocusRing } from '../../../core/theme/focusRing';
 import { navigator } from '../../../core/navigator';
 import { width as screenWidth } from '../../../core/utils/metrics';
 import { imagePicker, type PickSource } from '../../../platform/imagePicker';
@@ -165,10 +166,6 @@ export function Report({ route }: ScreenProps) {
   );
 }
 
-// Browsers ring a focused field or scroll area (even at outline width 0 while its style is
-// "auto"); on a phone nothing is drawn, and the box's own background is its frame.
-const NO_FOCUS_RING = { outlineStyle: 'solid', outlineWidth: 0 } as const;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   column: { paddingHorizontal: 17, paddingBottom: 20 },
@@ -192,7 +189,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F4F5F7',
     padding: 15,
     textAlignVertical: 'top',
-    ...NO_FOCUS_RING,
+    ...noFocusRing,
   },
   pictures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
   cell: { width: CELL, height: CELL, borderRadius: 5 },
@@ -220,7 +217,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#999',
     paddingHorizontal: 10,
-    ...NO_FOCUS_RING,
+    ...noFocusRing,
   },
   footer: { alignItems: 'center', paddingBottom: 30, paddingTop: 10 },
 });
