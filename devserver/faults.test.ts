@@ -1,20 +1,9 @@
-import { startDevServer, type DevServer } from './server';
+import { startDevServer } from './server';
 import { SEED_TOKEN, TEST_API_KEY, appPost, json, rawRequest, type Answer } from './testing/wire';
+import { serveForTests } from './testing/server';
 
 const LIMIT = 1048576;
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({
-    port: 0,
-    control: true,
-    settings: { ENV: 'production', API_KEY: TEST_API_KEY },
-  });
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = serveForTests({ resetEach: false });
 
 beforeEach(async () => {
   await rawRequest(server.url, { method: 'POST', path: '/__devserver/reset' });
@@ -189,16 +178,7 @@ describe('close()', () => {
 });
 
 describe('without control', () => {
-  let plain: DevServer;
-  beforeAll(async () => {
-    plain = await startDevServer({
-      port: 0,
-      settings: { ENV: 'production', API_KEY: TEST_API_KEY },
-    });
-  });
-  afterAll(async () => {
-    await plain.close();
-  });
+  const plain = serveForTests({ control: false, resetEach: false });
 
   it.each([
     ['POST', '/__devserver/faults', JSON.stringify({ kind: 'http500' })],

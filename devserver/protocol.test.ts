@@ -1,5 +1,4 @@
 import { ApiError, ok, registerRoute } from './routes';
-import { startDevServer, type DevServer } from './server';
 import {
   DEVICE_ID,
   SEED_TOKEN,
@@ -12,24 +11,9 @@ import {
   sign,
   type EnvelopeOf,
 } from './testing/wire';
+import { serveForTests } from './testing/server';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({
-    port: 0,
-    control: true,
-    settings: { ENV: 'production', API_KEY: TEST_API_KEY },
-  });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.state.reset();
-});
+const server = serveForTests();
 
 function post(body: string, headers: Record<string, string> = appHeaders(), path = '/v/video/cfg') {
   return rawRequest(server.url, { method: 'POST', path, headers, body });
@@ -151,15 +135,10 @@ describe('production bodies', () => {
 });
 
 describe('staging build', () => {
-  let staging: DevServer;
-  beforeAll(async () => {
-    staging = await startDevServer({
-      port: 0,
-      settings: { ENV: 'staging', API_KEY: TEST_API_KEY },
-    });
-  });
-  afterAll(async () => {
-    await staging.close();
+  const staging = serveForTests({
+    control: false,
+    settings: { ENV: 'staging' },
+    resetEach: false,
   });
 
   it.each([

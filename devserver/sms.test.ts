@@ -1,4 +1,4 @@
-import { startDevServer, type DevServer } from './server';
+import { startDevServer } from './server';
 import {
   appHeaders,
   appPost,
@@ -9,18 +9,11 @@ import {
   sign,
   TEST_API_KEY,
 } from './testing/wire';
+import { serveForTests } from './testing/server';
 
-let server: DevServer;
+const server = serveForTests({ settings: { SMS_IMG_CODE: '123456' }, resetEach: false });
 let quiet: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startDevServer({
-    port: 0,
-    control: true,
-    settings: { ENV: 'production', API_KEY: TEST_API_KEY, SMS_IMG_CODE: '123456' },
-  });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await rawRequest(server.url, { method: 'POST', path: '/__devserver/reset' });

@@ -1,16 +1,7 @@
-import { startDevServer, type DevServer } from './server';
-import { TEST_API_KEY, appPost, rawRequest } from './testing/wire';
+import { appPost, rawRequest } from './testing/wire';
+import { serveForTests } from './testing/server';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({
-    port: 0,
-    control: true,
-    settings: { ENV: 'production', API_KEY: TEST_API_KEY },
-  });
-});
-afterAll(() => server.close());
+const server = serveForTests({ resetEach: false });
 
 const setAd = (startupAd: string) =>
   rawRequest(server.url, {

@@ -1,26 +1,10 @@
-import { startDevServer, type DevServer } from './server';
-import { SEED_TOKEN, TEST_API_KEY, appPost, json, type EnvelopeOf } from './testing/wire';
+import { SEED_TOKEN, appPost, json, type EnvelopeOf } from './testing/wire';
+import { serveForTests } from './testing/server';
 
 const MEMBER_GUID = '5d3c8a4e-2f17-4b9e-a6c1-7e0f9b2d4a13';
 const OTHER_GUID = '9a71e2b0-64cd-4f38-8b5a-1c2e3d4f5a67';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({
-    port: 0,
-    control: true,
-    settings: { ENV: 'production', API_KEY: TEST_API_KEY },
-  });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.state.reset();
-});
+const server = serveForTests();
 
 async function call<T = Record<string, unknown>>(
   path: string,

@@ -1,19 +1,7 @@
-import { startDevServer, type DevServer } from '../server';
-import { TEST_API_KEY, appPost, json, type EnvelopeOf } from '../testing/wire';
+import { appPost, json, type EnvelopeOf } from '../testing/wire';
+import { serveForTests } from '../testing/server';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({
-    port: 0,
-    control: true,
-    settings: { ENV: 'production', API_KEY: TEST_API_KEY },
-  });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => server.state.reset());
+const server = serveForTests();
 
 const call = async <T>(path: string, body: Record<string, unknown> = {}) =>
   json<EnvelopeOf<T>>(await appPost(server.url, path, body, {}));

@@ -4,13 +4,11 @@ import { scriptedServer, settle } from './testing/scriptedServer';
 import type { Dynamic, SocialCircle } from './types';
 import { VideoStore } from './videoStore';
 
-jest.mock('../http/apiClient', () => {
-  const actual = jest.requireActual<typeof import('../http/apiClient')>('../http/apiClient');
-  const { installScriptedServer } = jest.requireActual<typeof import('./testing/scriptedServer')>(
-    './testing/scriptedServer',
-  );
-  return { ...actual, apiClient: installScriptedServer(actual.createApiClient).client };
-});
+jest.mock('../http/apiClient', () =>
+  jest
+    .requireActual<typeof import('./testing/scriptedServer')>('./testing/scriptedServer')
+    .scriptedApiClientModule(),
+);
 
 const server = scriptedServer();
 

@@ -10,13 +10,11 @@ import type { Session, UserInfo } from './types';
 import { UserStore, userStore } from './userStore';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./testing/memorySecureStore'));
-jest.mock('../http/apiClient', () => {
-  const actual = jest.requireActual<typeof import('../http/apiClient')>('../http/apiClient');
-  const { installScriptedServer } = jest.requireActual<typeof import('./testing/scriptedServer')>(
-    './testing/scriptedServer',
-  );
-  return { ...actual, apiClient: installScriptedServer(actual.createApiClient).client };
-});
+jest.mock('../http/apiClient', () =>
+  jest
+    .requireActual<typeof import('./testing/scriptedServer')>('./testing/scriptedServer')
+    .scriptedApiClientModule(),
+);
 
 const server = scriptedServer();
 

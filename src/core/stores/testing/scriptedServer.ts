@@ -99,6 +99,15 @@ export function installScriptedServer(createApiClient: CreateClient): ScriptedSe
   return installed;
 }
 
+/**
+ * The whole mock of the client's module: the real module with `apiClient` on a new scripted
+ * server. For `jest.mock('…/http/apiClient', () => jest.requireActual(…).scriptedApiClientModule())`.
+ */
+export function scriptedApiClientModule() {
+  const actual = jest.requireActual<typeof import('../../http/apiClient')>('../../http/apiClient');
+  return { ...actual, apiClient: installScriptedServer(actual.createApiClient).client };
+}
+
 /** The server whose client the mocked `apiClient` module hands out. */
 export function scriptedServer(): ScriptedServer {
   if (!installed) throw new Error('mock ../http/apiClient with installScriptedServer first');
