@@ -42,6 +42,11 @@ function pointerEventsAbove(element: { parent: unknown }): unknown[] {
 let host: PageHost;
 let popped: PagePoppedEvent[];
 
+/** Pushes a detail page titled `title` onto the home stack. */
+function pushDetail(id: string, title: string) {
+  return host.push('Home', { component: { id, name: 'Detail', passProps: { title } } });
+}
+
 async function start(root = 'Home') {
   host.events().onAppLaunched(() => {
     void host.setDefaultOptions({ topBar: { visible: false } });
@@ -106,15 +111,9 @@ describe('stack', () => {
   it('pops to a page, closing those above it, top first', async () => {
     await start();
     await act(async () => {
-      await host.push('Home', {
-        component: { id: 'D1', name: 'Detail', passProps: { title: 'a' } },
-      });
-      await host.push('Home', {
-        component: { id: 'D2', name: 'Detail', passProps: { title: 'b' } },
-      });
-      await host.push('Home', {
-        component: { id: 'D3', name: 'Detail', passProps: { title: 'c' } },
-      });
+      await pushDetail('D1', 'a');
+      await pushDetail('D2', 'b');
+      await pushDetail('D3', 'c');
     });
 
     await act(() => host.popTo('D1'));
@@ -146,12 +145,8 @@ describe('stack', () => {
   it('lets a repeated id name the newest page', async () => {
     await start();
     await act(async () => {
-      await host.push('Home', {
-        component: { id: 'chat', name: 'Detail', passProps: { title: '甲' } },
-      });
-      await host.push('Home', {
-        component: { id: 'chat', name: 'Detail', passProps: { title: '乙' } },
-      });
+      await pushDetail('chat', '甲');
+      await pushDetail('chat', '乙');
     });
     expect(host.propsOf('chat')).toMatchObject({ title: '乙' });
 

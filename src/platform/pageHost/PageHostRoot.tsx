@@ -49,6 +49,17 @@ interface Leaving {
   untilKey?: number;
 }
 
+/** Runs `fade` on `opacity`, calling `done` when it ends; the answer stops it. */
+function runFade(opacity: Animated.Value, fade: AlphaAnimation, done: () => void): () => void {
+  const run = Animated.timing(opacity, {
+    toValue: fade.to,
+    duration: fade.duration ?? 300,
+    useNativeDriver: false,
+  });
+  run.start(() => done());
+  return () => run.stop();
+}
+
 function fadeOf(animation: PageAnimation | undefined): AlphaAnimation | undefined {
   return animation?.content?.alpha;
 }
@@ -151,25 +162,13 @@ function PageView({
   useEffect(() => {
     const fade = entering.current;
     if (!fade) return;
-    const run = Animated.timing(opacity, {
-      toValue: fade.to,
-      duration: fade.duration ?? 300,
-      useNativeDriver: false,
-    });
-    run.start(() => entered());
-    return () => run.stop();
+    return runFade(opacity, fade, () => entered());
   }, [opacity, page.key]);
 
   useEffect(() => {
     if (!exit) return;
     opacity.setValue(exit.from);
-    const run = Animated.timing(opacity, {
-      toValue: exit.to,
-      duration: exit.duration ?? 300,
-      useNativeDriver: false,
-    });
-    run.start(() => exited());
-    return () => run.stop();
+    return runFade(opacity, exit, () => exited());
   }, [exit, opacity, page.key]);
 
   const defaults = host.getSnapshot().defaultOptions;
@@ -246,23 +245,22 @@ function StackView({
     setLeaving((list) => list.filter((l) => l.place !== 'above' || l.page.key !== key));
 
   const last = container.pages.length - 1;
-  const nodes: ReactNode[] = [];
-  for (const l of leaving) {
-    if (l.place === 'below') {
-      nodes.push(
-        <PageView
-          key={l.page.key}
-          host={host}
-          container={container}
-          page={l.page}
-          index={-1}
-          active={false}
-        />,
-      );
-    }
-  }
-  container.pages.forEach((page, i) => {
-    nodes.push(
+  // Only a page fading out above has an end to report; those kept below just wait.
+  const leavingView = (l: Leaving) => (
+    <PageView
+      key={l.page.key}
+      host={host}
+      container={container}
+      page={l.page}
+      index={-1}
+      active={false}
+      exit={l.exit}
+      onExited={l.place === 'above' ? onExited : undefined}
+    />
+  );
+  const nodes: ReactNode[] = [
+    ...leaving.filter((l) => l.place === 'below').map(leavingView),
+    ...container.pages.map((page, i) => (
       <PageView
         key={page.key}
         host={host}
@@ -272,25 +270,10 @@ function StackView({
         active={!covered && i === last}
         enter={i === last ? enterFade(host, container, page) : undefined}
         onEntered={onEntered}
-      />,
-    );
-  });
-  for (const l of leaving) {
-    if (l.place === 'above') {
-      nodes.push(
-        <PageView
-          key={l.page.key}
-          host={host}
-          container={container}
-          page={l.page}
-          index={-1}
-          active={false}
-          exit={l.exit}
-          onExited={onExited}
-        />,
-      );
-    }
-  }
+      />
+    )),
+    ...leaving.filter((l) => l.place === 'above').map(leavingView),
+  ];
 
   return (
     <View

@@ -139,15 +139,5 @@ export function TxVodplayer({
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
 
-export {
-  DEFAULT_PROGRESS_INTERVAL,
-  PLAYER_TEST_ID,
-  type TxVodplayerBufferConfig,
-  type TxVodplayerErrorEvent,
-  type TxVodplayerHandle,
-  type TxVodplayerLoadEvent,
-  type TxVodplayerProgressEvent,
-  type TxVodplayerProps,
-  type TxVodplayerResizeMode,
-  type TxVodplayerSource,
-} from './types';
+// Both builds share one surface: the props, events and constants of the view.
+export * from './types';

@@ -82,21 +82,12 @@ function likeCount(likes: number): string {
   return likes > 10000 ? `${(likes / 10000).toFixed(1)}w` : String(likes);
 }
 
-interface VideoParams {
-  kind: 'works' | 'likes';
-}
+/** A sample page whose rows come in pages, loaded from its first mount. */
+abstract class PagedSampleList<T, P extends object = object> extends ScrollTabList<T, P> {
+  abstract fetchPage(page: number): Promise<PageAnswer<T>>;
 
-/** A grid of video covers, paged like the app's lists. */
-class VideoGridPage extends ScrollTabList<VideoRow, VideoParams> {
-  flatListProps = {
-    testID: `scrollTabDemo.${this.props.kind}`,
-    keyExtractor: (row: VideoRow) => row.id,
-    columnWrapperStyle: styles.columns,
-    emptyComponent: () => this.emptyComponent(),
-  };
-
-  private readonly pager = new Pager<VideoRow>({
-    fetchPage: (page) => videoPage(this.props.kind, page),
+  private readonly pager = new Pager<T>({
+    fetchPage: (page) => this.fetchPage(page),
     onRows: (rows) => this.setState({ listData: rows }),
     list: () => this.listView,
   });
@@ -115,6 +106,24 @@ class VideoGridPage extends ScrollTabList<VideoRow, VideoParams> {
 
   onEndReached(): void {
     void this.pager.loadMore();
+  }
+}
+
+interface VideoParams {
+  kind: 'works' | 'likes';
+}
+
+/** A grid of video covers, paged like the app's lists. */
+class VideoGridPage extends PagedSampleList<VideoRow, VideoParams> {
+  flatListProps = {
+    testID: `scrollTabDemo.${this.props.kind}`,
+    keyExtractor: (row: VideoRow) => row.id,
+    columnWrapperStyle: styles.columns,
+    emptyComponent: () => this.emptyComponent(),
+  };
+
+  fetchPage(page: number): Promise<PageAnswer<VideoRow>> {
+    return videoPage(this.props.kind, page);
   }
 
   renderItem({ item }: ListRenderItemInfo<VideoRow>): ReactElement {
@@ -137,7 +146,7 @@ class VideoGridPage extends ScrollTabList<VideoRow, VideoParams> {
 }
 
 /** Saved mall services, one per row. */
-class ServiceListPage extends ScrollTabList<ServiceRow> {
+class ServiceListPage extends PagedSampleList<ServiceRow> {
   flatListProps = {
     testID: 'scrollTabDemo.favorites',
     numColumns: 1,
@@ -145,26 +154,8 @@ class ServiceListPage extends ScrollTabList<ServiceRow> {
     contentContainerStyle: styles.serviceContent,
   };
 
-  private readonly pager = new Pager<ServiceRow>({
-    fetchPage: servicePage,
-    onRows: (rows) => this.setState({ listData: rows }),
-    list: () => this.listView,
-  });
-
-  override componentDidMount(): void {
-    this.onRefresh();
-  }
-
-  override componentWillUnmount(): void {
-    this.pager.dispose();
-  }
-
-  onRefresh(): void {
-    void this.pager.refresh();
-  }
-
-  onEndReached(): void {
-    void this.pager.loadMore();
+  fetchPage(page: number): Promise<PageAnswer<ServiceRow>> {
+    return servicePage(page);
   }
 
   renderItem({ item }: ListRenderItemInfo<ServiceRow>): ReactElement {

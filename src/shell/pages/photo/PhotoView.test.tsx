@@ -8,6 +8,17 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { navigator } from '../../../core/navigator';
 import { PhotoView } from '.';
 
+/** A recognised double tap on the second picture at (x, y). */
+function doubleTapAt(x: number, y: number) {
+  return act(() =>
+    fireGestureHandler(getByGestureTestId('photo-1-double-tap'), [
+      { state: State.BEGAN, x, y },
+      { state: State.ACTIVE, x, y },
+      { state: State.END, x, y },
+    ]),
+  );
+}
+
 const goBack = jest.spyOn(navigator, 'goBack').mockImplementation(() => undefined);
 const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
 
@@ -82,23 +93,11 @@ describe('PhotoView', () => {
         StyleSheet.flatten(picture().props.style) as { transform?: { scale?: number }[] }
       ).transform?.find((step) => step.scale !== undefined)?.scale;
 
-    await act(() =>
-      fireGestureHandler(getByGestureTestId('photo-1-double-tap'), [
-        { state: State.BEGAN, x: 195, y: 422 },
-        { state: State.ACTIVE, x: 195, y: 422 },
-        { state: State.END, x: 195, y: 422 },
-      ]),
-    );
+    await doubleTapAt(195, 422);
     expect(scale()).toBe(2.5);
     expect(pages.props.scrollEnabled).toBe(false);
 
-    await act(() =>
-      fireGestureHandler(getByGestureTestId('photo-1-double-tap'), [
-        { state: State.BEGAN, x: 10, y: 10 },
-        { state: State.ACTIVE, x: 10, y: 10 },
-        { state: State.END, x: 10, y: 10 },
-      ]),
-    );
+    await doubleTapAt(10, 10);
     expect(scale()).toBe(1);
     expect(screen.getByTestId('photo-gallery-pages').props.scrollEnabled).toBe(true);
 

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { View } from 'react-native';
 import {
   GestureDetector,
   usePanGesture,
@@ -9,23 +8,15 @@ import {
   useTapGesture,
 } from 'react-native-gesture-handler';
 
-import { GalleryPages } from './GalleryPages';
 import type { ZoomGalleryProps } from './types';
-import { NO_ZOOM, doubleTap, panBy, zoomAbout, type Size, type Zoom } from './zoom';
-
-interface PhotoProps {
-  uri: string;
-  size: Size;
-  zoom: Zoom;
-  onZoom: (zoom: Zoom) => void;
-  testID: string;
-}
+import { NO_ZOOM, doubleTap, panBy, zoomAbout, type Zoom } from './zoom';
+import { ZoomPages, ZoomedPicture, type ZoomablePhotoProps } from './ZoomPages';
 
 // No worklet runtime in this app: the gestures call back on the JS thread.
 const ON_JS = { disableReanimated: true, runOnJS: true } as const;
 
 /** One picture on a phone: pinch and double tap zoom, a drag pans the zoomed picture. */
-function ZoomablePhoto({ uri, size, zoom, onZoom, testID }: PhotoProps) {
+function ZoomablePhoto({ uri, size, zoom, onZoom, testID }: ZoomablePhotoProps) {
   // The zoom at the start of the running gesture.
   const start = useRef<Zoom>(NO_ZOOM);
 
@@ -58,52 +49,13 @@ function ZoomablePhoto({ uri, size, zoom, onZoom, testID }: PhotoProps) {
   return (
     <GestureDetector gesture={gestures}>
       <View style={size} testID={testID} collapsable={false}>
-        <Image
-          source={uri ? { uri } : null}
-          contentFit="contain"
-          testID={`${testID}-picture`}
-          style={[
-            styles.fill,
-            { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] },
-          ]}
-        />
+        <ZoomedPicture uri={uri} zoom={zoom} testID={`${testID}-picture`} />
       </View>
     </GestureDetector>
   );
 }
 
 /** The zoomable gallery on a phone. */
-export function ZoomGallery({
-  images,
-  initialIndex,
-  renderHeader,
-  onIndexChanged,
-}: ZoomGalleryProps) {
-  // Only the page shown may be zoomed; turning the page lets the picture go.
-  const [zoom, setZoom] = useState<{ page: number; zoom: Zoom } | null>(null);
-  return (
-    <GalleryPages
-      count={images.length}
-      initialIndex={initialIndex}
-      scrollEnabled={!zoom || zoom.zoom.scale <= 1}
-      renderHeader={renderHeader}
-      onIndexChanged={(next) => {
-        setZoom(null);
-        onIndexChanged?.(next);
-      }}
-      renderPage={(page, size) => (
-        <ZoomablePhoto
-          uri={images[page] ?? ''}
-          size={size}
-          zoom={zoom?.page === page ? zoom.zoom : NO_ZOOM}
-          onZoom={(next) => setZoom({ page, zoom: next })}
-          testID={`photo-${page}`}
-        />
-      )}
-    />
-  );
+export function ZoomGallery(props: ZoomGalleryProps) {
+  return <ZoomPages {...props} Photo={ZoomablePhoto} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-});

@@ -1,24 +1,16 @@
-import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { GalleryPages, type GalleryPagesHandle } from './GalleryPages';
+import type { GalleryPagesHandle } from './GalleryPages';
 import type { ZoomGalleryProps } from './types';
-import { NO_ZOOM, doubleTap, panBy, type Size, type Zoom } from './zoom';
+import { doubleTap, panBy, type Zoom } from './zoom';
+import { ZoomPages, ZoomedPicture, type ZoomablePhotoProps } from './ZoomPages';
 
 // Two presses closer than this are a double click (or a double tap on a touch screen).
 const DOUBLE_PRESS_MS = 300;
 
-interface PhotoProps {
-  uri: string;
-  size: Size;
-  zoom: Zoom;
-  onZoom: (zoom: Zoom) => void;
-  testID: string;
-}
-
 /** One picture in the browser: a double click zooms in at the pointer or back out, a drag pans. */
-function ZoomablePhoto({ uri, size, zoom, onZoom, testID }: PhotoProps) {
+function ZoomablePhoto({ uri, size, zoom, onZoom, testID }: ZoomablePhotoProps) {
   const lastPress = useRef(0);
   // Where a drag of the zoomed picture started.
   const drag = useRef<{ x: number; y: number; from: Zoom } | null>(null);
@@ -62,28 +54,15 @@ function ZoomablePhoto({ uri, size, zoom, onZoom, testID }: PhotoProps) {
       }}
     >
       <Pressable onPress={onPress} style={styles.fill} testID={testID} accessibilityLabel="图片">
-        <Image
-          source={uri ? { uri } : null}
-          contentFit="contain"
-          style={[
-            styles.fill,
-            { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] },
-          ]}
-        />
+        <ZoomedPicture uri={uri} zoom={zoom} />
       </Pressable>
     </View>
   );
 }
 
 /** The zoomable gallery in the browser; the arrow keys turn the pages. */
-export function ZoomGallery({
-  images,
-  initialIndex,
-  renderHeader,
-  onIndexChanged,
-}: ZoomGalleryProps) {
-  // Only the page shown may be zoomed; turning the page lets the picture go.
-  const [zoom, setZoom] = useState<{ page: number; zoom: Zoom } | null>(null);
+export function ZoomGallery(props: ZoomGalleryProps) {
+  const { initialIndex, onIndexChanged } = props;
   const pages = useRef<GalleryPagesHandle>(null);
   const index = useRef(initialIndex);
 
@@ -97,26 +76,14 @@ export function ZoomGallery({
   }, []);
 
   return (
-    <GalleryPages
+    <ZoomPages
+      {...props}
       ref={pages}
-      count={images.length}
-      initialIndex={initialIndex}
-      scrollEnabled={!zoom || zoom.zoom.scale <= 1}
-      renderHeader={renderHeader}
+      Photo={ZoomablePhoto}
       onIndexChanged={(next) => {
         index.current = next;
-        setZoom(null);
         onIndexChanged?.(next);
       }}
-      renderPage={(page, size) => (
-        <ZoomablePhoto
-          uri={images[page] ?? ''}
-          size={size}
-          zoom={zoom?.page === page ? zoom.zoom : NO_ZOOM}
-          onZoom={(next) => setZoom({ page, zoom: next })}
-          testID={`photo-${page}`}
-        />
-      )}
     />
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { ResourceImages } from '../../../core/theme/ResourceImages';
@@ -6,65 +7,68 @@ import { commonStyles, navBarHeight } from '../../styles/commonStyles';
 
 type Press = () => void;
 
+/** The pressable box every header button shares; the press is called without arguments. */
+function HeaderButton({
+  testID,
+  label,
+  onPress,
+  children,
+}: {
+  testID: string;
+  label?: string;
+  onPress: Press;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.box}
+      onPress={() => onPress()}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 /** Makers of the header's buttons; it has no instances. */
 export class HeaderButtons {
   private constructor() {}
 
   static getLeftButton(onPress: Press, dark = true) {
     return (
-      <TouchableOpacity
-        testID="headerButtons.left"
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        style={styles.box}
-        onPress={() => onPress()}
-      >
+      <HeaderButton testID="headerButtons.left" label="返回" onPress={onPress}>
         <Image
           testID="headerButtons.left.icon"
           source={ResourceImages.icon_back}
           style={[styles.back, { tintColor: dark ? '#333' : 'white' }]}
         />
-      </TouchableOpacity>
+      </HeaderButton>
     );
   }
 
   static getLeftCloseBtn(onPress: Press) {
     return (
-      <TouchableOpacity
-        testID="headerButtons.close"
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        style={styles.box}
-        onPress={() => onPress()}
-      >
+      <HeaderButton testID="headerButtons.close" label="关闭" onPress={onPress}>
         <Image source={ResourceImages.icon_close} style={styles.close} />
-      </TouchableOpacity>
+      </HeaderButton>
     );
   }
 
   static getRightTextBtn(text: string, onPress: Press) {
     return (
-      <TouchableOpacity
-        testID="headerButtons.rightText"
-        accessibilityRole="button"
-        style={styles.box}
-        onPress={() => onPress()}
-      >
+      <HeaderButton testID="headerButtons.rightText" onPress={onPress}>
         <Text style={commonStyles.text_orange_17}>{text}</Text>
-      </TouchableOpacity>
+      </HeaderButton>
     );
   }
 
   static getRightBtn(source: ImageSourcePropType, onPress: Press) {
     return (
-      <TouchableOpacity
-        testID="headerButtons.right"
-        accessibilityRole="button"
-        style={styles.box}
-        onPress={() => onPress()}
-      >
+      <HeaderButton testID="headerButtons.right" onPress={onPress}>
         <Image source={source} style={styles.picture} />
-      </TouchableOpacity>
+      </HeaderButton>
     );
   }
 }
