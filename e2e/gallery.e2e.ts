@@ -104,6 +104,20 @@ void test('the gallery shows every widget group, photographed one by one', async
   assert.deepEqual(app.errors, []);
 });
 
+void test('the paged list on its own scrolls, loads its pages one by one and ends with its footer', async () => {
+  await app.page.getByTestId('gallery.list.alone').click();
+  const row = (n: number) => app.page.getByText(`第 ${n} 条 · 光子嫩肤体验 ${n} 号`);
+  await row(1).waitFor();
+  for (const last of [10, 20, 30]) {
+    await row(last).scrollIntoViewIfNeeded();
+  }
+  await app.page.getByText('已经到底了!').waitFor();
+  await app.page.getByTestId('gallery').screenshot({ path: path.join(ARTIFACTS, 'list-end.png') });
+  await app.page.goBack();
+  await app.page.getByTestId('gallery.menus').waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
 void test('a navigation bar title too long for its line loses its beginning', async () => {
   const title = app.page.getByText('Quorv店用户服务协议与隐私政策及第三方信息共享清单');
   await title.scrollIntoViewIfNeeded();

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../routes/types';
 import { BannerShowcase } from '../widgets/banners/BannerShowcase';
 import { NavBar, NavBarTitleMode } from '../widgets/headers';
 import {
@@ -30,8 +31,22 @@ const GROUPS: readonly [string, ComponentType][] = [
   ['menus', MenuGroup],
 ];
 
-/** Every shared widget with sample data, grouped, for a developer to look at. */
-export function GalleryScreen() {
+/**
+ * Every shared widget with sample data, grouped, for a developer to look at. With a `group`
+ * parameter only that group is shown, outside the outer list: a list nested in a list of its
+ * own direction does not scroll on its own.
+ */
+export function GalleryScreen({ route }: ScreenProps) {
+  const only = (route.params as { group?: unknown } | undefined)?.group;
+  const Alone = GROUPS.find(([id]) => id === only)?.[1];
+  if (Alone) {
+    return (
+      <View testID="gallery" style={styles.page}>
+        <NavBar title="组件陈列" titleMode={NavBarTitleMode.Middle} />
+        <Alone />
+      </View>
+    );
+  }
   return (
     <View testID="gallery" style={styles.page}>
       <NavBar title="组件陈列" titleMode={NavBarTitleMode.Middle} />

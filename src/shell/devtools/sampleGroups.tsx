@@ -377,6 +377,12 @@ export function PagedListGroup() {
   return (
     <Group id="list" title="分页列表">
       <Sample label="FlatList · 下拉刷新、上拉加载，共 3 页">
+        <TouchableOpacity
+          testID="gallery.list.alone"
+          onPress={() => navigator.push('__gallery', { group: 'list' })}
+        >
+          <Text style={commonStyles.text_red_14}>单独打开（嵌套在陈列列表里时不能滚动）</Text>
+        </TouchableOpacity>
         <View style={styles.listBox}>
           <FlatList
             {...listProps}
