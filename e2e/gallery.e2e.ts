@@ -113,7 +113,7 @@ void test('the paged list on its own scrolls, loads its pages one by one and end
   }
   await app.page.getByText('已经到底了!').waitFor();
   await app.page.getByTestId('gallery').screenshot({ path: path.join(ARTIFACTS, 'list-end.png') });
-  await app.page.goBack();
+  await app.page.getByTestId('gallery.all').click();
   await app.page.getByTestId('gallery.menus').waitFor();
   assert.deepEqual(app.errors, []);
 });

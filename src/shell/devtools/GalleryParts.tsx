@@ -1,7 +1,10 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../platform/kit';
+
+/** Shows one group alone (its id), or every group again (undefined). */
+export const ShowAlone = createContext<(group: string | undefined) => void>(() => undefined);
 
 /** One group of samples; the browser test photographs it by its test id. */
 export function Group({ id, title, children }: { id: string; title: string; children: ReactNode }) {

@@ -1,7 +1,9 @@
-import type { ComponentType } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useState, type ComponentType } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../routes/types';
+import { Text } from '../../platform/kit';
+import { commonStyles } from '../styles/commonStyles';
+import { ShowAlone } from './GalleryParts';
 import { BannerShowcase } from '../widgets/banners/BannerShowcase';
 import { NavBar, NavBarTitleMode } from '../widgets/headers';
 import {
@@ -32,17 +34,23 @@ const GROUPS: readonly [string, ComponentType][] = [
 ];
 
 /**
- * Every shared widget with sample data, grouped, for a developer to look at. With a `group`
- * parameter only that group is shown, outside the outer list: a list nested in a list of its
- * own direction does not scroll on its own.
+ * Every shared widget with sample data, grouped, for a developer to look at. A group can be shown
+ * alone, outside the outer list: a list nested in a list of its own direction does not scroll.
  */
-export function GalleryScreen({ route }: ScreenProps) {
-  const only = (route.params as { group?: unknown } | undefined)?.group;
+export function GalleryScreen() {
+  const [only, setOnly] = useState<string>();
   const Alone = GROUPS.find(([id]) => id === only)?.[1];
   if (Alone) {
     return (
       <View testID="gallery" style={styles.page}>
         <NavBar title="组件陈列" titleMode={NavBarTitleMode.Middle} />
+        <TouchableOpacity
+          testID="gallery.all"
+          style={styles.all}
+          onPress={() => setOnly(undefined)}
+        >
+          <Text style={commonStyles.text_red_14}>显示全部组件</Text>
+        </TouchableOpacity>
         <Alone />
       </View>
     );
@@ -52,18 +60,21 @@ export function GalleryScreen({ route }: ScreenProps) {
       <NavBar title="组件陈列" titleMode={NavBarTitleMode.Middle} />
       {/* A virtualised list rather than a scroll view, so the paged-list sample may nest in it;
           every group stays mounted for the screenshots. */}
-      <FlatList
-        data={GROUPS}
-        keyExtractor={([id]) => id}
-        renderItem={({ item: [, Group] }) => <Group />}
-        initialNumToRender={GROUPS.length}
-        windowSize={GROUPS.length * 4}
-        removeClippedSubviews={false}
-      />
+      <ShowAlone.Provider value={setOnly}>
+        <FlatList
+          data={GROUPS}
+          keyExtractor={([id]) => id}
+          renderItem={({ item: [, Group] }) => <Group />}
+          initialNumToRender={GROUPS.length}
+          windowSize={GROUPS.length * 4}
+          removeClippedSubviews={false}
+        />
+      </ShowAlone.Provider>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  all: { paddingHorizontal: 15, paddingTop: 10 },
 });

@@ -1,5 +1,5 @@
 import { Image as CachedImage } from 'expo-image';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { navigator } from '../../core/navigator';
@@ -24,7 +24,7 @@ import { FlatList, usePagedList } from '../widgets/list';
 import { LazyImage, PlaceholderImage, TapView, VideoView } from '../widgets/media';
 import { assetSource } from '../widgets/media/imageHelpers';
 import { EmptyStateView, ListFooterView } from '../widgets/placeholders';
-import { Group, Sample } from './GalleryParts';
+import { Group, Sample, ShowAlone } from './GalleryParts';
 import {
   PRODUCTS,
   SAMPLE_PICTURE,
@@ -374,13 +374,11 @@ export function PageStateGroup() {
 
 export function PagedListGroup() {
   const { listProps } = usePagedList(samplePage);
+  const showAlone = useContext(ShowAlone);
   return (
     <Group id="list" title="分页列表">
       <Sample label="FlatList · 下拉刷新、上拉加载，共 3 页">
-        <TouchableOpacity
-          testID="gallery.list.alone"
-          onPress={() => navigator.push('__gallery', { group: 'list' })}
-        >
+        <TouchableOpacity testID="gallery.list.alone" onPress={() => showAlone('list')}>
           <Text style={commonStyles.text_red_14}>单独打开（嵌套在陈列列表里时不能滚动）</Text>
         </TouchableOpacity>
         <View style={styles.listBox}>
