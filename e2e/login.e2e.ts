@@ -143,3 +143,29 @@ void test('the agreement links open the readable pages', async () => {
   await app.page.getByTestId('auth').waitFor();
   assert.deepEqual(app.errors, []);
 });
+
+void test('the one-click page logs in with the offered number and goes back', async () => {
+  await nav('navigate', 'settingPage');
+  await app.page.getByTestId('placeholder-settingPage').waitFor();
+  await nav('navigate', 'Auth');
+  await app.page.getByTestId('oneLogin.page').waitFor();
+  await app.page.getByTestId('oneLogin.confirm').click();
+  await app.page.getByTestId('placeholder-settingPage').waitFor();
+  await app.page.getByTestId('auth').waitFor({ state: 'detached' });
+  assert.equal((await storedSession())?.UserInfo?.phone, PHONE);
+  const calls = (await app.requests()).filter((r) => r.path === '/v/member/oneLogin');
+  assert.equal(calls.length, 1);
+  assert.deepEqual(app.errors, []);
+});
+
+void test('WeChat login logs in the member bound to the WeChat account', async () => {
+  await nav('navigate', 'settingPage');
+  await app.page.getByTestId('placeholder-settingPage').waitFor();
+  await openLogin();
+  await app.page.getByTestId('auth.agree').click();
+  await app.page.getByTestId('auth.wechat').click();
+  await app.page.getByTestId('placeholder-settingPage').waitFor();
+  await app.page.getByTestId('auth').waitFor({ state: 'detached' });
+  assert.equal((await storedSession())?.UserInfo?.phone, '13900139000');
+  assert.deepEqual(app.errors, []);
+});
