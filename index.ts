@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
+import { TencentTim } from './src/core/bridges/TencentTim';
 import { dialog } from './src/core/dialog';
 import { navigator } from './src/core/navigator';
 import { startApp } from './src/core/startup';
@@ -10,9 +11,15 @@ import App from './src/App';
 startApp(nativeScreens);
 
 // The browser tests drive the navigator by route name, as banners and tasks do, and the IM
-// stand-in as the IM service would, and ask questions through the dialog service.
+// stand-in as the IM service would, open chats as screens do, and ask questions through the
+// dialog service.
 if (Platform.OS === 'web') {
-  Object.assign(globalThis, { __qzrNavigator: navigator, __qzrIm: imStandIn, __qzrDialog: dialog });
+  Object.assign(globalThis, {
+    __qzrNavigator: navigator,
+    __qzrIm: imStandIn,
+    __qzrTim: TencentTim,
+    __qzrDialog: dialog,
+  });
 }
 
 registerRootComponent(App);
