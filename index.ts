@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 import { TencentTim } from './src/core/bridges/TencentTim';
-import { dialog } from './src/core/dialog';
+import { ActivityDialog, dialog } from './src/core/dialog';
 import { navigator } from './src/core/navigator';
 import { startApp } from './src/core/startup';
 import { imStandIn } from './src/platform/im';
@@ -19,6 +19,7 @@ if (Platform.OS === 'web') {
     __qzrIm: imStandIn,
     __qzrTim: TencentTim,
     __qzrDialog: dialog,
+    __qzrActivityDialog: ActivityDialog,
   });
 }
 

@@ -54,3 +54,42 @@ void test('dialog.confirm draws its dialog and answers the button pressed', asyn
   assert.equal(await answer(), 'cancel');
   assert.deepEqual(app.errors, []);
 });
+
+void test('the activity dialog shows its picture, text and buttons and answers the one pressed', async () => {
+  const { page } = app;
+  const ask = (options: Record<string, unknown>) =>
+    page.evaluate(
+      `(() => {
+        window.__answer = 'pending';
+        window.__qzrActivityDialog.open(${JSON.stringify(options)}).then((i) => { window.__answer = i; });
+      })()`,
+    );
+  const answer = async () => {
+    await page.waitForFunction("window.__answer !== 'pending'");
+    return page.evaluate('window.__answer');
+  };
+  const box = page.getByTestId('activityDialog');
+
+  await ask({
+    imgType: 1,
+    content: '恭喜获得新人礼包，颜币已到账',
+    btnString: '去看看',
+    btn2String: '知道了',
+  });
+  await box.getByText('恭喜获得新人礼包，颜币已到账').waitFor();
+  await page.getByTestId('activityDialog.picture').waitFor();
+  await page.getByTestId('activityDialog.button1').click();
+  assert.equal(await answer(), 1);
+  await box.waitFor({ state: 'detached' });
+
+  await ask({ imgType: 2, content: '活动已结束', btnString: '确定' });
+  await page.getByTestId('activityDialog.button0').click();
+  assert.equal(await answer(), 0);
+  await box.waitFor({ state: 'detached' });
+
+  await ask({ imgType: 3, content: '下次再来' });
+  await page.getByTestId('activityDialog.close').click();
+  assert.equal(await answer(), -101);
+  await box.waitFor({ state: 'detached' });
+  assert.deepEqual(app.errors, []);
+});
