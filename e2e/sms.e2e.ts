@@ -124,3 +124,23 @@ void test('a wrong SMS code shows the server message', async () => {
   assert.equal((await storedSession())?.token ?? '', '');
   assert.deepEqual(app.errors, []);
 });
+
+void test('the right SMS code logs the member in and resets the stack to the home', async () => {
+  await app.nav('navigate', 'settingPage');
+  await app.page.getByTestId('placeholder-settingPage').waitFor();
+  await app.nav('navigate', 'LoginSms');
+  await app.page.getByTestId('loginSms').waitFor();
+  await app.page.getByTestId('loginSms.phone').fill(MEMBER);
+  await app.page.getByTestId('loginSms.primary').click();
+  const code = await solveAndReadCode(MEMBER);
+  await app.page.getByText('短信验证码已发送至 138****8000').waitFor();
+  await app.page.getByTestId('loginSms.code').fill(code);
+  await app.page.getByTestId('loginSms.agree').click();
+  await app.page.getByTestId('loginSms.primary').click();
+  await app.page.getByTestId('loginSms').waitFor({ state: 'detached' });
+  await app.page.waitForFunction(() => localStorage.getItem('session') !== null);
+  assert.equal((await storedSession())?.UserInfo?.phone, MEMBER);
+  await app.page.getByTestId('app-index').waitFor();
+  assert.equal(await app.page.getByTestId('placeholder-settingPage').count(), 0);
+  assert.deepEqual(app.errors, []);
+});
