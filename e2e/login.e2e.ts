@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
+import { openLogin, startLoggedOut, storedSession } from './account';
 import { openApp, type AppSession } from './harness';
 
 // The seeded member of devserver/fixtures/member.json and the password kept there.
@@ -16,22 +17,9 @@ after(async () => {
   await app?.close();
 });
 // Each test starts logged out at home with fresh server state.
-beforeEach(async () => {
-  await app.reset();
-  await app.page.evaluate(() => localStorage.removeItem('session'));
-  await app.page.goto(`${app.origin}/`);
-  await app.page.getByTestId('app-index').waitFor();
-});
+beforeEach(() => startLoggedOut(app));
 
 const nav = (method: string, ...args: unknown[]) => app.nav(method, ...args);
-
-/** Opens the login screen over the current page and leaves the one-click page. */
-async function openLogin() {
-  await nav('navigate', 'Auth');
-  await app.page.getByTestId('oneLogin.page').waitFor();
-  await app.page.getByTestId('oneLogin.dismiss').click();
-  await app.page.getByTestId('oneLogin.page').waitFor({ state: 'detached' });
-}
 
 async function fill(phone: string, pwd: string, agree = true) {
   await app.page.getByTestId('auth.phone').fill(phone);
@@ -39,22 +27,16 @@ async function fill(phone: string, pwd: string, agree = true) {
   if (agree) await app.page.getByTestId('auth.agree').click();
 }
 
-const storedSession = async () =>
-  JSON.parse((await app.page.evaluate(() => localStorage.getItem('session'))) ?? 'null') as {
-    token?: string;
-    UserInfo?: { phone?: string; nickName?: string };
-  } | null;
-
 void test('a password login goes back, and its token travels and survives a reload', async () => {
   await nav('navigate', 'settingPage');
   await app.page.getByTestId('placeholder-settingPage').waitFor();
-  await openLogin();
+  await openLogin(app);
   await fill(PHONE, PASSWORD);
   await app.page.getByTestId('auth.login').click();
   await app.page.getByTestId('placeholder-settingPage').waitFor();
   await app.page.getByTestId('auth').waitFor({ state: 'detached' });
 
-  const session = await storedSession();
+  const session = await storedSession(app);
   assert.equal(session?.UserInfo?.phone, PHONE);
   const token = session?.token ?? '';
   assert.match(token, /^dev-token-13800138000-/);
@@ -75,7 +57,7 @@ void test('a password login goes back, and its token travels and survives a relo
   await app.page.reload();
   await app.page.getByTestId('app-index').waitFor();
   await app.page.waitForFunction(() => localStorage.getItem('session') !== null);
-  assert.equal((await storedSession())?.token, token, 'the login outlives a reload');
+  assert.equal((await storedSession(app))?.token, token, 'the login outlives a reload');
   // After the reload the start refreshes the member with the kept token, and the server
   // answers it for that member.
   let again: { headers: Record<string, string>; errno?: number } | undefined;
@@ -91,19 +73,19 @@ void test('a password login goes back, and its token travels and survives a relo
 });
 
 void test('a wrong password shows the server message and keeps the form', async () => {
-  await openLogin();
+  await openLogin(app);
   await fill(PHONE, 'not-the-password');
   await app.page.getByTestId('auth.login').click();
   await app.page.getByText('账号或密码错误').first().waitFor();
   assert.equal(await app.page.getByTestId('auth.phone').inputValue(), PHONE);
-  assert.equal((await storedSession())?.token ?? '', '');
+  assert.equal((await storedSession(app))?.token ?? '', '');
   await app.page.getByTestId('auth.close').click();
   await app.page.getByTestId('auth').waitFor({ state: 'detached' });
   assert.deepEqual(app.errors, []);
 });
 
 void test('without the tick the login asks for it and sends nothing', async () => {
-  await openLogin();
+  await openLogin(app);
   await fill(PHONE, PASSWORD, false);
   await app.page.getByTestId('auth.login').click();
   await app.page.getByText('请阅读协议，并同意！').waitFor();
@@ -122,18 +104,18 @@ void test('an errno 201 of any call brings the login page back', async () => {
     errmsg: '登录已过期，请重新登录',
   });
   await app.page.evaluate(() => localStorage.setItem('session', '{}'));
-  await openLogin();
+  await openLogin(app);
   await fill(PHONE, PASSWORD);
   await app.page.getByTestId('auth.login').click();
   // The login itself succeeds, its member refresh is refused: the client opens `Auth` again.
   await app.page.getByTestId('oneLogin.page').waitFor();
   await app.page.getByTestId('auth').waitFor();
-  assert.equal((await storedSession())?.token ?? '', '');
+  assert.equal((await storedSession(app))?.token ?? '', '');
   assert.deepEqual(app.errors, []);
 });
 
 void test('the agreement links open the readable pages', async () => {
-  await openLogin();
+  await openLogin(app);
   await app.page.getByTestId('auth.userAgreement').click();
   await app.page.getByTestId('agreement').waitFor();
   await app.page.getByText('用户协议', { exact: true }).first().waitFor();
@@ -152,7 +134,7 @@ void test('the one-click page logs in with the offered number and goes back', as
   await app.page.getByTestId('oneLogin.confirm').click();
   await app.page.getByTestId('placeholder-settingPage').waitFor();
   await app.page.getByTestId('auth').waitFor({ state: 'detached' });
-  assert.equal((await storedSession())?.UserInfo?.phone, PHONE);
+  assert.equal((await storedSession(app))?.UserInfo?.phone, PHONE);
   const calls = (await app.requests()).filter((r) => r.path === '/v/member/oneLogin');
   assert.equal(calls.length, 1);
   assert.deepEqual(app.errors, []);
@@ -161,11 +143,11 @@ void test('the one-click page logs in with the offered number and goes back', as
 void test('WeChat login logs in the member bound to the WeChat account', async () => {
   await nav('navigate', 'settingPage');
   await app.page.getByTestId('placeholder-settingPage').waitFor();
-  await openLogin();
+  await openLogin(app);
   await app.page.getByTestId('auth.agree').click();
   await app.page.getByTestId('auth.wechat').click();
   await app.page.getByTestId('placeholder-settingPage').waitFor();
   await app.page.getByTestId('auth').waitFor({ state: 'detached' });
-  assert.equal((await storedSession())?.UserInfo?.phone, '13900139000');
+  assert.equal((await storedSession(app))?.UserInfo?.phone, '13900139000');
   assert.deepEqual(app.errors, []);
 });

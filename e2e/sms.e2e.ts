@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
+import { openLogin, startLoggedOut, storedSession } from './account';
 import { openApp, type AppSession } from './harness';
 
 // The seeded member of devserver/fixtures/member.json and a number nobody holds yet.
@@ -15,19 +16,7 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-beforeEach(async () => {
-  await app.reset();
-  await app.page.evaluate(() => localStorage.removeItem('session'));
-  await app.page.goto(`${app.origin}/`);
-  await app.page.getByTestId('app-index').waitFor();
-});
-
-async function openLogin() {
-  await app.nav('navigate', 'Auth');
-  await app.page.getByTestId('oneLogin.page').waitFor();
-  await app.page.getByTestId('oneLogin.dismiss').click();
-  await app.page.getByTestId('oneLogin.page').waitFor({ state: 'detached' });
-}
+beforeEach(() => startLoggedOut(app));
 
 /** Solves the stand-in captcha and reads back the code the server "sent". */
 async function solveAndReadCode(phone: string): Promise<string> {
@@ -43,14 +32,8 @@ async function solveAndReadCode(phone: string): Promise<string> {
   throw new Error(`no code was sent to ${phone}`);
 }
 
-const storedSession = async () =>
-  JSON.parse((await app.page.evaluate(() => localStorage.getItem('session'))) ?? 'null') as {
-    token?: string;
-    UserInfo?: { phone?: string };
-  } | null;
-
 void test('a new member registers and lands logged in on the home', async () => {
-  await openLogin();
+  await openLogin(app);
   await app.page.getByTestId('auth.regist').click();
   await app.page.getByTestId('regist').waitFor();
   await app.page.getByTestId('regist.phone').fill(NEWCOMER);
@@ -76,7 +59,7 @@ void test('a new member registers and lands logged in on the home', async () => 
   await app.page.getByTestId('regist').waitFor({ state: 'detached' });
   await app.page.getByTestId('app-index').waitFor();
   await app.page.waitForFunction(() => localStorage.getItem('session') !== null);
-  assert.equal((await storedSession())?.UserInfo?.phone, NEWCOMER);
+  assert.equal((await storedSession(app))?.UserInfo?.phone, NEWCOMER);
   const body = (await app.requests()).find((r) => r.path === '/v/member/registerNew')
     ?.decodedBody as Record<string, unknown>;
   assert.equal(body.invitationCode, null);
@@ -85,7 +68,7 @@ void test('a new member registers and lands logged in on the home', async () => 
 });
 
 void test('a recovered password logs in', async () => {
-  await openLogin();
+  await openLogin(app);
   await app.page.getByTestId('auth.forgot').click();
   await app.page.getByTestId('lookPwd').waitFor();
   await app.page.getByTestId('lookPwd.phone').fill(MEMBER);
@@ -105,41 +88,42 @@ void test('a recovered password logs in', async () => {
   await app.page.getByTestId('auth.login').click();
   await app.page.getByTestId('auth').waitFor({ state: 'detached' });
   await app.page.waitForFunction(() => localStorage.getItem('session') !== null);
-  assert.equal((await storedSession())?.UserInfo?.phone, MEMBER);
+  assert.equal((await storedSession(app))?.UserInfo?.phone, MEMBER);
   assert.deepEqual(app.errors, []);
 });
 
-void test('a wrong SMS code shows the server message', async () => {
+/** Opens the SMS-code login, asks a code for the seeded member and reads it back. */
+async function askLoginCode(): Promise<string> {
   await app.nav('navigate', 'LoginSms');
   await app.page.getByTestId('loginSms').waitFor();
   await app.page.getByTestId('loginSms.phone').fill(MEMBER);
   await app.page.getByTestId('loginSms.primary').click();
   const code = await solveAndReadCode(MEMBER);
   await app.page.getByText('短信验证码已发送至 138****8000').waitFor();
+  return code;
+}
+
+void test('a wrong SMS code shows the server message', async () => {
+  const code = await askLoginCode();
   const wrong = String((Number(code) + 1) % 1000000).padStart(6, '0');
   await app.page.getByTestId('loginSms.code').fill(wrong);
   await app.page.getByTestId('loginSms.agree').click();
   await app.page.getByTestId('loginSms.primary').click();
   await app.page.getByText('验证码错误').first().waitFor();
-  assert.equal((await storedSession())?.token ?? '', '');
+  assert.equal((await storedSession(app))?.token ?? '', '');
   assert.deepEqual(app.errors, []);
 });
 
 void test('the right SMS code logs the member in and resets the stack to the home', async () => {
   await app.nav('navigate', 'settingPage');
   await app.page.getByTestId('placeholder-settingPage').waitFor();
-  await app.nav('navigate', 'LoginSms');
-  await app.page.getByTestId('loginSms').waitFor();
-  await app.page.getByTestId('loginSms.phone').fill(MEMBER);
-  await app.page.getByTestId('loginSms.primary').click();
-  const code = await solveAndReadCode(MEMBER);
-  await app.page.getByText('短信验证码已发送至 138****8000').waitFor();
+  const code = await askLoginCode();
   await app.page.getByTestId('loginSms.code').fill(code);
   await app.page.getByTestId('loginSms.agree').click();
   await app.page.getByTestId('loginSms.primary').click();
   await app.page.getByTestId('loginSms').waitFor({ state: 'detached' });
   await app.page.waitForFunction(() => localStorage.getItem('session') !== null);
-  assert.equal((await storedSession())?.UserInfo?.phone, MEMBER);
+  assert.equal((await storedSession(app))?.UserInfo?.phone, MEMBER);
   await app.page.getByTestId('app-index').waitFor();
   assert.equal(await app.page.getByTestId('placeholder-settingPage').count(), 0);
   assert.deepEqual(app.errors, []);

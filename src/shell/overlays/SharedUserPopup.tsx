@@ -5,6 +5,7 @@ import { navigator } from '../../core/navigator';
 import { useStore } from '../../core/stores';
 import { hairline, Text } from '../../platform/kit';
 import { EarthPicture } from './pictures';
+import { shareCover } from './shareCover';
 import { guidOf, textOf } from './shareFields';
 
 /** The member another user shared through a copied share code, while `UserInformation` is set. */
@@ -20,7 +21,7 @@ export const SharedUserPopup = observer(function SharedUserPopup() {
   };
 
   return (
-    <View testID="sharedUserPopup" style={styles.cover}>
+    <View testID="sharedUserPopup" style={shareCover}>
       <View style={styles.card}>
         <View style={styles.earth}>
           <EarthPicture width={143} height={130} />
@@ -45,13 +46,6 @@ export const SharedUserPopup = observer(function SharedUserPopup() {
 });
 
 const styles = StyleSheet.create({
-  cover: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 9999,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: 265,
     height: 232,

@@ -5,6 +5,7 @@ import { navigator } from '../../core/navigator';
 import { useStore } from '../../core/stores';
 import { Text } from '../../platform/kit';
 import { CloseBlackPicture } from './pictures';
+import { shareCover } from './shareCover';
 import { guidOf, textOf } from './shareFields';
 
 /** The post another member shared through a copied share code, while `VideoInformation` is set. */
@@ -21,7 +22,7 @@ export const SharedVideoPopup = observer(function SharedVideoPopup() {
   const thumbnail = textOf(post, 'thumbnail');
 
   return (
-    <View testID="sharedVideoPopup" style={styles.cover}>
+    <View testID="sharedVideoPopup" style={shareCover}>
       <View style={styles.card}>
         <Image
           style={styles.thumbnail}
@@ -54,13 +55,6 @@ export const SharedVideoPopup = observer(function SharedVideoPopup() {
 });
 
 const styles = StyleSheet.create({
-  cover: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 9999,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: 265,
     height: 436,

@@ -19,15 +19,13 @@ import { pageHost, PageHostRoot, type PageComponent } from '../../platform/pageH
 import { emitPlayerEnd, emitPlayerLoad, videoPlayers } from '../../platform/player/testing';
 import { SplashPage } from './SplashPage';
 
-jest.mock('../../core/http/apiClient', () => {
-  const actual = jest.requireActual<typeof import('../../core/http/apiClient')>(
-    '../../core/http/apiClient',
-  );
-  const { installScriptedServer } = jest.requireActual<
-    typeof import('../../core/stores/testing/scriptedServer')
-  >('../../core/stores/testing/scriptedServer');
-  return { ...actual, apiClient: installScriptedServer(actual.createApiClient).client };
-});
+jest.mock('../../core/http/apiClient', () =>
+  jest
+    .requireActual<typeof import('../../core/stores/testing/scriptedServer')>(
+      '../../core/stores/testing/scriptedServer',
+    )
+    .scriptedApiClientModule(),
+);
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../core/stores/testing/memorySecureStore'),
 );

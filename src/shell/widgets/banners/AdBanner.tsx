@@ -1,7 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { likePush } from '../../links';
-import { BannerPage } from './BannerPage';
+import { bannerPages } from './BannerPage';
 import { Carousel } from './Carousel';
 import type { BannerItem } from './types';
 
@@ -23,29 +22,13 @@ export function AdBanner({ data, style, testID = 'ad-banner' }: AdBannerProps) {
       autoplay
       loop
       testID={testID}
-      renderPage={(index, size, copy) => {
-        const item = items[index] ?? {};
-        return (
-          <BannerPage
-            img={item.img}
-            size={size}
-            testID={`${testID}-page-${index}${copy ? '-copy' : ''}`}
-            onPress={() =>
-              likePush(
-                item.cate,
-                {
-                  pkID: item.pkID,
-                  pkValue: item.pkValue,
-                  url: item.url,
-                  pkName: item.pkName,
-                  isNew: false,
-                },
-                item.type,
-              )
-            }
-          />
-        );
-      }}
+      renderPage={bannerPages(items, testID, (item) => ({
+        pkID: item.pkID,
+        pkValue: item.pkValue,
+        url: item.url,
+        pkName: item.pkName,
+        isNew: false,
+      }))}
     />
   );
 }

@@ -1,7 +1,6 @@
 import type { DimensionValue } from 'react-native';
 
-import { likePush } from '../../links';
-import { BannerPage } from './BannerPage';
+import { bannerPages } from './BannerPage';
 import { Carousel } from './Carousel';
 import type { BannerItem } from './types';
 
@@ -27,24 +26,13 @@ export function Banner({ width, height, data, isNew, testID = 'banner' }: Banner
       autoplay
       loop
       testID={testID}
-      renderPage={(index, size, copy) => {
-        const item = items[index] ?? {};
-        return (
-          <BannerPage
-            img={item.img}
-            size={size}
-            testID={`${testID}-page-${index}${copy ? '-copy' : ''}`}
-            // No pkName: a category banner opens its page without a title here.
-            onPress={() =>
-              likePush(
-                item.cate,
-                { pkID: item.pkID, pkValue: item.pkValue, url: item.url, isNew },
-                item.type,
-              )
-            }
-          />
-        );
-      }}
+      // No pkName: a category banner opens its page without a title here.
+      renderPage={bannerPages(items, testID, (item) => ({
+        pkID: item.pkID,
+        pkValue: item.pkValue,
+        url: item.url,
+        isNew,
+      }))}
     />
   );
 }

@@ -1,7 +1,10 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { likePush, type LinkRecord } from '../../links';
+
 import { LazyImage } from '../media';
 import type { PageSize } from './Carousel';
+import type { BannerItem } from './types';
 
 export interface BannerPageProps {
   img?: string | null;
@@ -22,6 +25,28 @@ export function BannerPage({ img, size, onPress, testID }: BannerPageProps) {
       />
     </TouchableOpacity>
   );
+}
+
+/**
+ * The carousel's page drawing for a list of banner items: each opens its link through `likePush`
+ * with the parameters the banner gives it; copies at the loop's seam get their own test ids.
+ */
+export function bannerPages(
+  items: readonly BannerItem[],
+  testID: string,
+  linkParams: (item: BannerItem) => LinkRecord,
+) {
+  return (index: number, size: PageSize, copy: boolean) => {
+    const item = items[index] ?? {};
+    return (
+      <BannerPage
+        img={item.img}
+        size={size}
+        testID={`${testID}-page-${index}${copy ? '-copy' : ''}`}
+        onPress={() => likePush(item.cate, linkParams(item), item.type)}
+      />
+    );
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,29 @@
+// Steps the account browser tests share.
+import type { AppSession } from './harness';
+
+/** Fresh server state, no stored session, the home page. */
+export async function startLoggedOut(app: AppSession): Promise<void> {
+  await app.reset();
+  await app.page.evaluate(() => localStorage.removeItem('session'));
+  await app.page.goto(`${app.origin}/`);
+  await app.page.getByTestId('app-index').waitFor();
+}
+
+/** Opens the login screen over the current page and leaves the one-click page. */
+export async function openLogin(app: AppSession): Promise<void> {
+  await app.nav('navigate', 'Auth');
+  await app.page.getByTestId('oneLogin.page').waitFor();
+  await app.page.getByTestId('oneLogin.dismiss').click();
+  await app.page.getByTestId('oneLogin.page').waitFor({ state: 'detached' });
+}
+
+export interface StoredSession {
+  token?: string;
+  UserInfo?: { phone?: string; nickName?: string };
+}
+
+/** The session record the app keeps in the browser's storage, or null. */
+export async function storedSession(app: AppSession): Promise<StoredSession | null> {
+  const text = await app.page.evaluate(() => localStorage.getItem('session'));
+  return JSON.parse(text ?? 'null') as StoredSession | null;
+}
