@@ -1,4 +1,28 @@
+// Jest loads modules through require and cannot run `import()` without its experimental module
+// support; in tests a lazily loaded screen is therefore a require on first use.
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+          [],
+        );
+        const load = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.identifier('require'), path.node.arguments),
+        );
+        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const inJest = api.caller((caller) => caller?.name === 'babel-jest' || caller?.bundler === 'jest');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: inJest ? [dynamicImportAsRequire] : [],
+  };
 };

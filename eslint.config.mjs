@@ -30,4 +30,25 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // One mechanism for every text: React Native's Text and TextInput are wrapped by the kit
+    // (no system font scaling, "Roboto" on Android); everything else uses the kit's.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/platform/kit/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                "Use Text/TextInput from the kit (src/platform/kit): they ignore the system font size and use Roboto on Android. React Native's are imported only inside src/platform/kit.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -5,8 +5,9 @@ import { ActivityDialog, dialog } from './src/core/dialog';
 import { navigator } from './src/core/navigator';
 import { startApp } from './src/core/startup';
 import { imStandIn } from './src/platform/im';
-import { nativeScreens } from './src/shell/nativeScreens';
-import App from './src/App';
+import { nativeScreens } from './src/app/nativeScreens';
+import { loadedScreens } from './src/app/routes/lazyScreen';
+import App from './src/app/App';
 
 startApp(nativeScreens);
 
@@ -21,6 +22,8 @@ if (Platform.OS === 'web') {
     __qzrDialog: dialog,
     __qzrActivityDialog: ActivityDialog,
   });
+  // The start-up bench counts the route screens loaded by the time the tab bar shows.
+  Object.defineProperty(globalThis, '__qzrLoadedScreens', { get: () => [...loadedScreens()] });
 }
 
 registerRootComponent(App);

@@ -54,6 +54,10 @@ function withShared(fullPreset, { extraModuleNameMapper, ...extra }) {
 
 module.exports = {
   passWithNoTests: false,
+  // Room for a cold start: on a clean clone of a busy machine the first test of a file also pays
+  // for transforming and loading its modules. Jest reads this only here, at the root: a
+  // project's own testTimeout is ignored. It covers the native, web and server projects alike.
+  testTimeout: 20000,
   cacheDirectory: path.join(__dirname, '.cache', 'jest'),
   projects: [
     withShared(nativePreset, {

@@ -1,6 +1,7 @@
 // Median time of the app's body cipher against Node's built-in crypto on the same input.
 import crypto from 'node:crypto';
 import { cipherKey, encryptText, signText } from '../src/core/http/cipher';
+import { median } from './harness/stats';
 
 const API_KEY = 'bench-key-0123456789';
 const key = cipherKey(API_KEY);
@@ -23,12 +24,6 @@ function body(bytes: number): string {
     text = JSON.stringify({ rows, timeout: `${Date.now()}|/v/bench` });
   }
   return text;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
 function time(run: () => void, rounds: number): number {

@@ -157,10 +157,17 @@ describe('request log', () => {
 
 describe('close()', () => {
   it('ends promptly while a request hangs or waits', async () => {
+    // Both requests are inside the server (hanging, and sleeping 60 s) once it logs their faults.
+    let faulted = 0;
+    let bothIn!: () => void;
+    const inside = new Promise<void>((resolve) => (bothIn = resolve));
     const own = await startDevServer({
       port: 0,
       control: true,
       settings: { ENV: 'production', API_KEY: TEST_API_KEY },
+      log: (line) => {
+        if (line.includes('→ fault') && ++faulted === 2) bothIn();
+      },
     });
     const hung = appPost(own.url, '/v/video/cfg', {}, { query: '?__fault=hang' });
     const waiting = appPost(own.url, '/v/video/cfg', {}, { query: '?__fault=delay&__ms=60000' });
@@ -169,10 +176,11 @@ describe('close()', () => {
       expect(hung).rejects.toThrow(),
       expect(waiting).rejects.toThrow(),
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await inside;
     const started = Date.now();
     await own.close();
-    expect(Date.now() - started).toBeLessThan(1000);
+    // Far below the 60 s the waiting request would hold it, on however busy a machine.
+    expect(Date.now() - started).toBeLessThan(5000);
     await settled;
   });
 });

@@ -1,5 +1,3 @@
-import type { DevState } from './state';
-
 export const FAULT_KINDS = ['delay', 'hang', 'http500', 'oversize', 'malformed', 'errno'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -76,15 +74,15 @@ export function faultFromQuery(query: URLSearchParams): Fault | undefined {
   );
 }
 
-/** The first armed fault for this endpoint; uses up one of its answers. */
-export function takeFault(state: DevState, path: string): Fault | undefined {
-  const index = state.faults.findIndex((f) => f.path === undefined || f.path === path);
+/** The first armed fault (of `DevState.faults`) for this endpoint; uses up one of its answers. */
+export function takeFault(faults: Fault[], path: string): Fault | undefined {
+  const index = faults.findIndex((f) => f.path === undefined || f.path === path);
   if (index < 0) return undefined;
-  const fault = state.faults[index];
+  const fault = faults[index];
   if (!fault) return undefined;
   if (fault.times !== undefined) {
     fault.times -= 1;
-    if (fault.times <= 0) state.faults.splice(index, 1);
+    if (fault.times <= 0) faults.splice(index, 1);
   }
   return fault;
 }

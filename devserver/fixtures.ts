@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { normalisePath } from './routes';
+import { normalisePath } from './paths';
 
 /** A fixture answer: the success envelope's `data` and `page`, or a failure's errno and errmsg. */
 export interface FixtureEntry {

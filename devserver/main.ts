@@ -21,13 +21,22 @@ async function main(): Promise<void> {
     staticDir: dir,
     control,
     log: (line) => console.log(line),
+  }).catch((err: unknown) => {
+    if ((err as NodeJS.ErrnoException).code === 'EADDRINUSE')
+      throw new Error(
+        `Port ${port} on 127.0.0.1 is already taken (another npm start or stand-in server?). ` +
+          `Stop that one, or pick another port with PORT=…`,
+      );
+    throw err;
   });
   const kind = server.settings.ENV === 'staging' ? 'staging' : 'production';
   console.log(`Quorv stand-in server on ${server.url} (${kind} build)`);
   console.log(`  static: ${dir ?? 'none (run npm run build:web, or set STATIC_DIR)'}`);
+  if (dir) console.log(`  open ${server.url}/ (login page: ${server.url}/Auth)`);
   console.log(
     `  control endpoint: ${control ? `${server.url}/__devserver` : 'off (DEVSERVER_CONTROL=1)'}`,
   );
+  console.log('  SMS codes the server "sends" are printed here: [devserver] SMS code …');
 
   const stop = () => {
     server.close().then(

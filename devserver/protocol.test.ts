@@ -29,7 +29,7 @@ describe('enciphered round trip', () => {
     const tabs = data.tabs as { name: string; icon: string; iconActive: string }[];
     expect(tabs.map((t) => t.name)).toEqual(['首页', 'Quorv颜', '圈子', '消息', '我的']);
     // Icons point at this server, whichever port it took.
-    expect(tabs.every((t) => t.icon.startsWith(`${server.url}/static/`))).toBe(true);
+    expect(tabs.every((t) => t.icon.startsWith(`${server.url}/pic/icon/`))).toBe(true);
     expect(data.icoOne).toEqual([tabs[0]?.icon, tabs[0]?.iconActive]);
   });
 
@@ -184,7 +184,7 @@ describe('start-up ad', () => {
     const first = json<EnvelopeOf>(await appPost(server.url, '/v/app/startup'));
     expect(first).toMatchObject({
       errno: 0,
-      data: { type: 1, url: expect.stringContaining('/static/ad/') },
+      data: { type: 1, url: expect.stringContaining('/pic/poster/') },
     });
     await rawRequest(server.url, {
       method: 'POST',

@@ -1,7 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import { decryptText, signText } from '../src/core/http/cipher';
-import { normalisePath } from './routes';
+import { normalisePath } from './paths';
 
 // The wire rules of the app server, checked the way the client builds its requests.
 

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { Fixtures } from './fixtures';
+import { normalisePath } from './paths';
 import type { Settings } from './settings';
 import type { DevState, MemberRecord } from './state';
 
@@ -56,10 +57,9 @@ interface Route {
 
 const routes = new Map<string, Route>();
 
-/** "v/my/get", "/v/my/get" and "//v/my/get/" are one endpoint: "/v/my/get". */
-export function normalisePath(path: string): string {
-  return `/${path.split('/').filter(Boolean).join('/')}`;
-}
+// Kept in paths.ts, a module that imports nothing, so fixtures.ts and protocol.ts need not load
+// this one (which names the fixtures and state types): no import circle.
+export { normalisePath };
 
 /**
  * Adds an endpoint handler. Code handlers win over fixture entries of the same path.

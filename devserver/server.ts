@@ -20,7 +20,8 @@ import './handlers';
 import { multipartBoundary, parseMultipart } from './multipart';
 import { runRawRoutes } from './rawRoutes';
 import { decodeJsonBody, header, signatureOk } from './protocol';
-import { ApiError, findRoute, normalisePath, type Envelope } from './routes';
+import { normalisePath } from './paths';
+import { ApiError, findRoute, type Envelope } from './routes';
 import { isStaging, readSettings, type Settings } from './settings';
 import { DevState, type RecordedRequest } from './state';
 import { serveStatic } from './static';
@@ -274,7 +275,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
     let fault: Fault | undefined;
     try {
-      fault = faultFromQuery(url.searchParams) ?? takeFault(state, path);
+      fault = faultFromQuery(url.searchParams) ?? takeFault(state.faults, path);
     } catch (err) {
       if (!(err instanceof FaultError)) throw err;
       answer(400, { errno: 400, errmsg: err.message, data: null });

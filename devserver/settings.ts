@@ -3,6 +3,9 @@ const { loadSettings } = require('../env/loadSettings.js') as {
   loadSettings: (env?: NodeJS.ProcessEnv) => Record<string, string>;
 };
 
+// The stand-in is a development tool: it always reads env/dev.env (under the environment), even
+// where RELEASE=1 is set for a build.
+
 export interface Settings {
   ENV: string;
   API_KEY: string;
@@ -16,7 +19,7 @@ export interface Settings {
 
 /** env/dev.env under the process environment, then the caller's overrides. */
 export function readSettings(overrides: Partial<Settings> = {}): Settings {
-  const base = loadSettings();
+  const base = loadSettings({ ...process.env, RELEASE: '' });
   return {
     ENV: base.ENV ?? '',
     API_KEY: base.API_KEY ?? '',

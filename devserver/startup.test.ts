@@ -1,3 +1,4 @@
+import { imageInfo } from './testing/images';
 import { appPost, rawRequest } from './testing/wire';
 import { serveForTests } from './testing/server';
 
@@ -15,8 +16,14 @@ const startupAd = async () =>
   (JSON.parse((await appPost(server.url, '/v/app/startup')).text) as { data: unknown }).data;
 
 describe('/v/app/startup', () => {
-  it('answers the image of the fixtures unless told otherwise', async () => {
-    expect(await startupAd()).toMatchObject({ type: 1, url: expect.stringMatching(/\.jpg$/) });
+  it('answers the image of the fixtures unless told otherwise: a drawn poster', async () => {
+    const ad = (await startupAd()) as { type: number; url: string };
+    expect(ad).toMatchObject({ type: 1, url: expect.stringContaining('/pic/poster/') });
+    const url = new URL(ad.url);
+    const picture = await rawRequest(server.url, { path: url.pathname + url.search });
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/jpeg');
+    expect(imageInfo(picture.bytes)).toEqual({ format: 'jpg', width: 750, height: 1334 });
   });
 
   it('answers a video that the server itself serves, or no advertisement', async () => {

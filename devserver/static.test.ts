@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { startDevServer, type DevServer } from './server';
+import { imageInfo } from './testing/images';
 import { TEST_API_KEY, appHeaders, appPost, rawRequest } from './testing/wire';
 
 const SETTINGS = { ENV: 'production', API_KEY: TEST_API_KEY };
@@ -75,9 +76,17 @@ describe('static files', () => {
   it('draws a picture for a missing /static/ image, sized by its name', async () => {
     const answer = await get('/static/ad/startup_750x1334.jpg');
     expect(answer.status).toBe(200);
-    expect(answer.headers['content-type']).toBe('image/png');
-    expect(answer.bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
-    expect([answer.bytes.readUInt32BE(16), answer.bytes.readUInt32BE(20)]).toEqual([750, 1334]);
+    expect(answer.headers['content-type']).toBe('image/jpeg');
+    expect(imageInfo(answer.bytes)).toEqual({ format: 'jpg', width: 750, height: 1334 });
+    const icon = await get('/static/tab/home.png');
+    expect(icon.headers['content-type']).toBe('image/png');
+    expect(imageInfo(icon.bytes)).toEqual({ format: 'png', width: 60, height: 60 });
+  });
+
+  it('draws "/pic/" pictures without a static folder entry', async () => {
+    const answer = await get('/pic/avatar/13800138000_200x200.png');
+    expect(answer.status).toBe(200);
+    expect(imageInfo(answer.bytes)).toEqual({ format: 'png', width: 200, height: 200 });
   });
 });
 

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
-import { placeholderPng } from './placeholder';
+import { sendPicture, staticPictureSpec } from './pictures';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -33,8 +33,6 @@ const CONTENT_TYPES: Record<string, string> = {
 export function contentTypeOf(file: string): string {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
-
-const PLACEHOLDER_EXT = new Set(['.png', '.jpg', '.jpeg', '.webp', '.gif']);
 
 /** Media the fixtures point at under "/static/" (a video cannot be drawn on the fly). */
 export const FIXTURE_STATIC_DIR = path.join(__dirname, 'fixtures', 'static');
@@ -77,8 +75,8 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void
 }
 
 /**
- * A file of the web build, the build's index.html for app routes (URL linking), a drawn
- * placeholder for missing "/static/" pictures, else 404. Nothing outside `staticDir` is served.
+ * A file of the web build, the build's index.html for app routes (URL linking), a drawn picture
+ * for a missing "/static/" picture (pictures/), else 404. Nothing outside `staticDir` is served.
  */
 export function serveStatic(
   req: IncomingMessage,
@@ -129,10 +127,10 @@ export function serveStatic(
     return;
   }
 
-  if (decoded.startsWith('/static/') && PLACEHOLDER_EXT.has(ext)) {
-    const png = placeholderPng(decoded);
-    res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length });
-    res.end(req.method === 'HEAD' ? undefined : png);
+  // Older fixtures name pictures under "/static/"; a missing one is drawn by its folder's kind.
+  const picture = staticPictureSpec(decoded);
+  if (picture) {
+    sendPicture(req, res, picture);
     return;
   }
 

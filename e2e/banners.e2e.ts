@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp, type AppSession } from './harness';
+import { openApp, settled, until, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -34,12 +34,19 @@ async function waitForDot(id: string, index: number, timeout: number) {
   );
 }
 
-/** Where the pages of a carousel are scrolled to, in pages. */
-const scrolledPages = (id: string) =>
-  app.page.evaluate((carousel) => {
+/**
+ * Waits until the pages of a carousel rest on page `index` (its scroll follows its dots, however
+ * long the scroll takes on a busy machine), then checks it there once the layout has settled.
+ */
+async function restsOn(id: string, index: number): Promise<void> {
+  const near = ([carousel, wanted]: readonly [string, number]) => {
     const pages = document.querySelector(`[data-testid="${carousel}-pages"]`) as HTMLElement;
-    return pages.scrollLeft / pages.clientWidth;
-  }, id);
+    return Math.abs(pages.scrollLeft / pages.clientWidth - wanted) < 0.01;
+  };
+  await app.page.waitForFunction(near, [id, index] as const, { timeout: 10000 });
+  await settled(app.page);
+  assert.ok(await app.page.evaluate(near, [id, index] as const), `${id} rests on page ${index}`);
+}
 
 void test('the home banner autoplays, loops, and a tap opens its link', async () => {
   await nav('navigate', '__gallery');
@@ -56,10 +63,12 @@ void test('the home banner autoplays, loops, and a tap opens its link', async ()
     .getByTestId('placeholder-Webview')
     .getByText(/VoVidFreeorder/)
     .waitFor();
-  await app.page.waitForTimeout(300);
-  const records = (await app.requests()).filter(
-    (r) => r.path === '/vovid/browsingRecord/addBanner',
-  );
+  const records = await until('the banner statistics record', async () => {
+    const found = (await app.requests()).filter(
+      (r) => r.path === '/vovid/browsingRecord/addBanner',
+    );
+    return found.length > 0 && found;
+  });
   assert.equal(records.length, 1);
   assert.equal((records[0]!.decodedBody as { type?: unknown }).type, 7);
   await nav('goBack');
@@ -68,8 +77,7 @@ void test('the home banner autoplays, loops, and a tap opens its link', async ()
   // Five seconds after it was drawn the carousel turns to the campaign web page (kind 4).
   await waitForDot('showcase.adBanner', 1, 12000);
   assert.ok(Date.now() - started >= 4500, 'not before its interval');
-  await app.page.waitForTimeout(800);
-  assert.equal(Math.round(await scrolledPages('showcase.adBanner')), 1);
+  await restsOn('showcase.adBanner', 1);
   await app.page.getByTestId('showcase.adBanner-page-1').click();
   const adLink = app.page.getByTestId('ad-link');
   await adLink.waitFor();
@@ -84,8 +92,7 @@ void test('the home banner autoplays, loops, and a tap opens its link', async ()
   // 5 s apart and a busy machine delays them further.
   await waitForDot('showcase.adBanner', 3, 25000);
   await waitForDot('showcase.adBanner', 0, 12000);
-  await app.page.waitForTimeout(800);
-  assert.equal(Math.round(await scrolledPages('showcase.adBanner')), 0);
+  await restsOn('showcase.adBanner', 0);
   assert.deepEqual(pageErrors(), []);
 });
 
@@ -104,6 +111,8 @@ void test('the banner web page shows rich text cleaned and pictures at the full 
     const img = f?.contentDocument?.querySelector('img');
     return !!img && img.complete && img.naturalWidth > 0;
   });
+  // The frame grows to its content a frame after the picture came in.
+  await settled(app.page);
   const box = await picture.boundingBox();
   assert.ok(box, 'the picture is drawn');
   assert.equal(Math.round(box.width), 390);
@@ -138,6 +147,7 @@ void test('the titled web page shows a page of the web server under its title', 
     .waitFor();
   // The stack header lies over the title bar, its back button at the bar's left end.
   const back = app.page.getByLabel('返回').filter({ visible: true }).last();
+  await settled(app.page);
   const [backBox, titleBox] = [await back.boundingBox(), await page.boundingBox()];
   assert.ok(backBox && titleBox && backBox.y < titleBox.y + 44 && backBox.x < 40);
   await back.click();
@@ -157,7 +167,12 @@ void test('the photo viewer opens on its picture, pages by keys and zooms on a d
   await position.getByText('5 / 5').waitFor();
   for (let i = 0; i < 4; i += 1) await app.page.keyboard.press('ArrowLeft');
   await position.getByText('1 / 5').waitFor();
-  await app.page.waitForTimeout(600);
+  // The pages have scrolled back onto the first photo before it is double-clicked.
+  await app.page.waitForFunction(() => {
+    const photo = document.querySelector('[data-testid="photo-0"]');
+    return !!photo && Math.abs(photo.getBoundingClientRect().left) < 1;
+  });
+  await settled(app.page);
 
   const transform = () =>
     app.page.evaluate(() => {

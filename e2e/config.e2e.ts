@@ -63,7 +63,8 @@ void test('a slow answer keeps the loading flag up until it arrives', async () =
 });
 
 void test('a transport failure shows no toast and leaves no loading flag', async () => {
-  await app.page.waitForTimeout(2200); // let any earlier toast expire
+  // Any earlier toast has gone, so the count below sees only what this failure shows.
+  await toast().waitFor({ state: 'detached' });
   await app.fault({ path: '/v/video/cfg', kind: 'http500', times: 1 });
   // The browser logs a failed resource load on its own; that is the fault we asked for.
   const before = app.errors.length;

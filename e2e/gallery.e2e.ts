@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { openApp, type AppSession } from './harness';
+import { openApp, settled, type AppSession } from './harness';
 
 // Screenshots for a person to look at; the folder is ignored by git.
 const ARTIFACTS = path.resolve(process.cwd(), 'e2e', 'artifacts', 'gallery');
@@ -84,6 +84,13 @@ const openMenu = (name: string, params: Record<string, unknown>, callbacks: stri
 const menuLog = () =>
   app.page.evaluate(() => (globalThis as unknown as { __menuLog: string[] }).__menuLog);
 
+/** Waits until the log holds `count` calls. */
+const loggedCalls = (count: number) =>
+  app.page.waitForFunction(
+    (n) => (globalThis as unknown as { __menuLog: string[] }).__menuLog.length >= n,
+    count,
+  );
+
 /** Waits until the pop-up has gone (its card fades out). */
 const gone = (testID: string) => app.page.getByTestId(testID).waitFor({ state: 'detached' });
 
@@ -94,8 +101,24 @@ void test('the gallery shows every widget group, photographed one by one', async
   for (const id of GROUPS) {
     const group = app.page.getByTestId(`gallery.${id}`);
     await group.scrollIntoViewIfNeeded();
-    // Lets the pictures of the stand-in server arrive.
-    await app.page.waitForTimeout(400);
+    // The pictures on and near the screen have come from the stand-in server (or failed).
+    await group.evaluate((element) => {
+      const near = [...element.querySelectorAll('img')].filter((img) => {
+        const box = img.getBoundingClientRect();
+        return box.bottom > -innerHeight && box.top < 2 * innerHeight;
+      });
+      return Promise.all(
+        near.map((img) =>
+          img.complete
+            ? undefined
+            : new Promise((resolve) => {
+                img.addEventListener('load', resolve, { once: true });
+                img.addEventListener('error', resolve, { once: true });
+              }),
+        ),
+      );
+    });
+    await settled(app.page);
     assert.ok(await group.isVisible(), `group ${id} is drawn`);
     await group.screenshot({ path: path.join(ARTIFACTS, `${id}.png`) });
   }
@@ -112,6 +135,7 @@ void test('the paged list on its own scrolls, loads its pages one by one and end
     await row(last).scrollIntoViewIfNeeded();
   }
   await app.page.getByText('已经到底了!').waitFor();
+  await settled(app.page);
   await app.page.getByTestId('gallery').screenshot({ path: path.join(ARTIFACTS, 'list-end.png') });
   await app.page.getByTestId('gallery.all').click();
   await app.page.getByTestId('gallery.menus').waitFor();
@@ -121,6 +145,8 @@ void test('the paged list on its own scrolls, loads its pages one by one and end
 void test('a navigation bar title too long for its line loses its beginning', async () => {
   const title = app.page.getByText('Quorv店用户服务协议与隐私政策及第三方信息共享清单');
   await title.scrollIntoViewIfNeeded();
+  // Measured once the fonts are in and the line is laid out with them.
+  await settled(app.page);
   const { text, line } = await title.evaluate((span) => {
     const own = span.getBoundingClientRect();
     const outer = span.parentElement!.getBoundingClientRect();
@@ -141,6 +167,7 @@ void test('the member menu closes first, then calls back with the row index', as
   assert.ok(await menu.getByText('好友').isVisible());
   assert.equal(await menu.getByText('举报').count(), 0);
   assert.ok(await app.page.getByTestId('gallery').isVisible(), 'the page stays under the veil');
+  await settled(app.page);
   await app.page.screenshot({ path: path.join(ARTIFACTS, 'menu-userDropModal-self.png') });
   await menu.getByText('分享').click();
   await gone('userDropModal');
@@ -163,11 +190,12 @@ void test('the post menu keeps 举报 open for the report form, a tap beside it 
   await menu.getByText('举报').waitFor();
   assert.equal(await menu.getByText('屏蔽').count(), 0);
   assert.ok(await menu.getByText('关注', { exact: true }).isVisible());
+  await settled(app.page);
   const box = await app.page.getByTestId('dropDownMenu').boundingBox();
   assert.equal(Math.round(box?.y ?? -1), 420);
   await app.page.screenshot({ path: path.join(ARTIFACTS, 'menu-dynamicDropModal.png') });
   await menu.getByText('举报').click();
-  await app.page.waitForTimeout(300);
+  await loggedCalls(1);
   assert.deepEqual(await menuLog(), ['dropPress(3)']);
   assert.ok(await menu.isVisible(), 'the menu stays while the report form opens');
   await app.page.mouse.click(40, 120);
@@ -190,9 +218,10 @@ void test('the audit pop-up hands the record to deleteFN without closing; 知道
   const modal = app.page.getByTestId('dynamicStatusModal');
   await modal.getByText('审核失败').waitFor();
   await modal.getByText('原因:封面含有二维码').waitFor();
+  await settled(app.page);
   await app.page.screenshot({ path: path.join(ARTIFACTS, 'menu-dynamicStatusModal.png') });
   await modal.getByText('删除').click();
-  await app.page.waitForTimeout(300);
+  await loggedCalls(1);
   assert.deepEqual(await menuLog(), ['deleteFN(data)']);
   await modal.getByText('知道了').click();
   await gone('dynamicStatusModal');
@@ -205,9 +234,12 @@ void test('the prepaid-card pop-up deducts and closes; a tap beside the card doe
   await openMenu('voVidCardModal', { price: 50 }, ['callback']);
   const modal = app.page.getByTestId('voVidCardModal');
   await modal.getByText('获得本产品需从卡内抵扣50元').waitFor();
+  await settled(app.page);
   await app.page.screenshot({ path: path.join(ARTIFACTS, 'menu-voVidCardModal.png') });
   await app.page.mouse.click(20, 60);
-  await app.page.waitForTimeout(300);
+  // A close would go through goBack, logged as the tap is handled; the log below, goBack only
+  // after the callback, shows that the tap closed nothing.
+  assert.deepEqual(await menuLog(), [], 'the dimmed area does not close the card');
   assert.ok(await modal.isVisible(), 'the dimmed area does not close the card');
   await modal.getByText('确认抵扣').click();
   await gone('voVidCardModal');
@@ -233,6 +265,7 @@ void test('the gallery opens the shortfall view of the prepaid card with the mis
   await modal.getByText(/剩余30元您可通过发布内容/).waitFor();
   await app.page.getByText('最近回调：callback').waitFor();
   assert.deepEqual(await menuLog(), [], 'the card stays open after calling back');
+  await settled(app.page);
   await app.page.screenshot({ path: path.join(ARTIFACTS, 'menu-voVidCardModal-short.png') });
   await modal.getByText('我知道了').click();
   await gone('voVidCardModal');
@@ -245,10 +278,12 @@ void test('the two unused pop-ups open by name and close on a tap beside them', 
     await openMenu(name, {}, []);
     const modal = app.page.getByTestId(name);
     await modal.waitFor();
+    await settled(app.page);
     await app.page.screenshot({ path: path.join(ARTIFACTS, `menu-${name}.png`) });
     await modal.getByText(name === 'RecordModal' ? '发视频' : '体验卡').click();
-    await app.page.waitForTimeout(300);
+    // A tap let through to the veil would call goBack while it is handled.
     assert.deepEqual(await menuLog(), [], 'a row takes its tap');
+    assert.ok(await modal.isVisible(), 'a row takes its tap');
     await app.page.mouse.click(30, 800);
     await gone(name);
     assert.deepEqual(await menuLog(), ['goBack']);

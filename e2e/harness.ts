@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 
 export interface AppSession {
@@ -19,6 +19,10 @@ export interface AppSession {
 }
 
 export interface WireRequest {
+  /** When the server received it (ms since the epoch, the machine's clock). */
+  at: number;
+  /** The status it was answered with, once it was. */
+  status?: number;
   path: string;
   headers: Record<string, string>;
   rawBody: string;
@@ -51,6 +55,40 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** Server faults set before the first load (see devserver/README.md). */
   faults?: Record<string, unknown>[];
+}
+
+/**
+ * Waits until the page's layout has settled: its fonts have loaded and two frames have been drawn
+ * since (the first lets ResizeObserver and onLayout callbacks run, the second draws what they
+ * changed). Every measurement of layout (bounding boxes, scroll offsets, widths) and every
+ * screenshot is taken after it, so a busy machine cannot catch the page half laid out.
+ */
+export async function settled(page: Page | Frame): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise<void>((resolve) =>
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+    );
+  });
+}
+
+/**
+ * Asks `probe` every 100 ms until it gives a value (neither undefined, null nor false) and returns
+ * it; fails naming `what` after `timeout` ms. For conditions outside the page, such as the stand-in
+ * server's request log, which no locator can wait for.
+ */
+export async function until<T>(
+  what: string,
+  probe: () => Promise<T | undefined | null | false>,
+  timeout = 15000,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined && value !== null && value !== false) return value;
+    if (Date.now() > deadline) throw new Error(`timed out after ${timeout} ms waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /**

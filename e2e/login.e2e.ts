@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { openLogin, startLoggedOut, storedSession } from './account';
-import { openApp, type AppSession } from './harness';
+import { openApp, until, type AppSession } from './harness';
 
 // The seeded member of devserver/fixtures/member.json and the password kept there.
 const PHONE = '13800138000';
@@ -60,15 +60,11 @@ void test('a password login goes back, and its token travels and survives a relo
   assert.equal((await storedSession(app))?.token, token, 'the login outlives a reload');
   // After the reload the start refreshes the member with the kept token, and the server
   // answers it for that member.
-  let again: { headers: Record<string, string>; errno?: number } | undefined;
-  for (let i = 0; i < 50 && !again; i++) {
-    again = (await app.requests())
-      .slice(before)
-      .find((r) => r.path === '/v/my/get') as typeof again;
-    if (!again) await app.page.waitForTimeout(100);
-  }
-  assert.equal(again?.headers['x-qzr-token'], token);
-  assert.equal(again?.errno, 0);
+  const again = (await until('the member refresh after the reload', async () =>
+    (await app.requests()).slice(before).find((r) => r.path === '/v/my/get'),
+  )) as { headers: Record<string, string>; errno?: number };
+  assert.equal(again.headers['x-qzr-token'], token);
+  assert.equal(again.errno, 0);
   assert.deepEqual(app.errors, []);
 });
 

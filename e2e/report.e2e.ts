@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { deflateSync } from 'node:zlib';
 import { after, before, test } from 'node:test';
-import { openApp, type AppSession } from './harness';
+import { openApp, settled, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -143,6 +143,7 @@ void test('the city list scrolls inside the page, and its index reaches a far gr
   const { page } = app;
   await app.nav('navigate', 'cityList');
   await page.getByTestId('city.row.鞍山市').waitFor();
+  await settled(page);
   // The page stays screen-high: the list scrolls, not the document.
   const heights = await page.evaluate(() => ({
     page: document.querySelector('[data-testid="cityList"]')?.getBoundingClientRect().height ?? 0,

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp, type AppSession } from './harness';
+import { openApp, settled, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -43,11 +43,17 @@ void test('routes open by name, the address follows, a repeat of the top page is
   await nav('navigate', 'commodityDetails', { guid: 'G1' });
   await app.page.getByTestId('placeholder-commodityDetails').getByText(/G1/).waitFor();
   await nav('push', 'commodityDetails', { guid: 'G2' });
-  await app.page.waitForTimeout(400);
+  await settled(app.page);
   assert.equal(await app.page.getByText(/G2/).count(), 0, 'the repeated push is dropped');
 
+  // Had the push gone through, this back would land on G1 and the trail would show a page more.
   await nav('goBack');
   await app.page.getByTestId('placeholder-settingPage').waitFor();
+  await app.page.waitForFunction(() => {
+    const list = JSON.parse(localStorage.getItem('routes') ?? '[]') as { p: string; b?: string }[];
+    const last = list[list.length - 1];
+    return last?.p === 'settingPage' && last.b === 'commodityDetails';
+  });
   const entries = (await trail()).map(({ p, b }) => [p, b]);
   assert.deepEqual(entries.slice(-3), [
     // home shows its active tab.
@@ -62,14 +68,13 @@ void test('a modal route shows its veil over the page beneath', async () => {
   await nav('navigate', 'shareModal', { videoGuid: 'V1' });
   const modal = app.page.getByTestId('placeholder-shareModal');
   await modal.waitFor();
-  await app.page.waitForTimeout(500);
-  const veiled = await app.page.evaluate(() => {
-    const seen = [...document.querySelectorAll('div')].some(
+  const veiled = () =>
+    [...document.querySelectorAll('div')].some(
       (d) => getComputedStyle(d).backgroundColor === 'rgba(0, 0, 0, 0.5)',
     );
-    return seen;
-  });
-  assert.ok(veiled, 'a 50 % black card lies over the page');
+  await app.page.waitForFunction(veiled, undefined, { timeout: 10000 });
+  await settled(app.page);
+  assert.ok(await app.page.evaluate(veiled), 'a 50 % black card lies over the page');
   assert.ok(
     await app.page.getByTestId('placeholder-settingPage').isVisible(),
     'the page beneath stays visible',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { openLogin, startLoggedOut, storedSession } from './account';
-import { openApp, type AppSession } from './harness';
+import { openApp, until, type AppSession } from './harness';
 
 // The seeded member of devserver/fixtures/member.json and a number nobody holds yet.
 const MEMBER = '13800138000';
@@ -23,13 +23,11 @@ async function solveAndReadCode(phone: string): Promise<string> {
   await app.page.getByTestId('captcha.panel').waitFor();
   await app.page.getByTestId('captcha.slide').click();
   await app.page.getByTestId('captcha.panel').waitFor({ state: 'detached' });
-  for (let i = 0; i < 50; i++) {
+  return until(`a code sent to ${phone}`, async () => {
     const res = await fetch(`${app.origin}/__devserver/sms?phone=${phone}`);
     const { code } = (await res.json()) as { code: string | null };
-    if (code) return code;
-    await app.page.waitForTimeout(100);
-  }
-  throw new Error(`no code was sent to ${phone}`);
+    return code;
+  });
 }
 
 void test('a new member registers and lands logged in on the home', async () => {

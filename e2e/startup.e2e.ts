@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
-import { openApp, type AppSession, type OpenOptions } from './harness';
+import { openApp, settled, until, type AppSession, type OpenOptions } from './harness';
 
 let app: AppSession | undefined;
 
@@ -72,7 +72,8 @@ void test('consenting hides the dialog, and after a reload it does not come back
 
   await a.page.reload();
   await a.page.getByText('币名：Quorv颜币').waitFor();
-  await a.page.waitForTimeout(500);
+  // The stored consent was read long before the configuration came; the dialog would show now.
+  await settled(a.page);
   assert.equal(await a.page.getByTestId('privacy-protocol').count(), 0);
   assert.deepEqual(a.errors, []);
 });
@@ -112,10 +113,30 @@ void test('a tap on skip moves on at once', async () => {
   const a = await open({ startupAd: 'image' });
   const skip = a.page.getByTestId('splash-skip');
   await skip.getByText('跳过 3').waitFor();
-  const tapped = Date.now();
+  // From the tap on, note every label the skip button shows: a countdown still running would
+  // change it, however long the tabs take to come on a busy machine.
+  await a.page.evaluate(() => {
+    const w = window as unknown as { __skipLabels?: string[] };
+    const selector = '[data-testid="splash-skip"]';
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        const seen = [document.querySelector(selector)?.textContent ?? ''];
+        w.__skipLabels = seen;
+        new MutationObserver(() => {
+          const now = document.querySelector(selector)?.textContent;
+          if (now != null && now !== seen[seen.length - 1]) seen.push(now);
+        }).observe(document.body, { subtree: true, childList: true, characterData: true });
+      },
+      { capture: true, once: true },
+    );
+  });
   await skip.click();
   await a.page.getByTestId('tab-Index').waitFor();
-  assert.ok(Date.now() - tapped < 900, 'the tabs came before the next tick');
+  const labels = await a.page.evaluate(
+    () => (window as unknown as { __skipLabels?: string[] }).__skipLabels,
+  );
+  assert.equal(labels?.length, 1, `the countdown went on after the tap: ${labels?.join(' → ')}`);
   assert.deepEqual(a.errors, []);
 });
 
@@ -124,11 +145,31 @@ void test('an ad answer later than 3000 ms is ignored', async () => {
     startupAd: 'image',
     faults: [{ path: '/v/app/startup', kind: 'delay', ms: 4500, times: 1 }],
   });
-  await a.page.getByTestId('tab-Index').waitFor({ timeout: 6000 });
-  // From the page's navigation: the fallback moved on before the answer came.
-  const waited = await a.page.evaluate(() => performance.now());
-  assert.ok(waited >= 3000 && waited < 4500, `moved on after ${waited} ms`);
-  await a.page.waitForTimeout(2000);
+  await a.page.getByTestId('tab-Index').waitFor();
+  // When the main stack started, by the app's own trail: not before the 3000 ms since the page
+  // began, and before the server gave its answer 4500 ms after the question reached it (however
+  // late a busy machine asked).
+  const entry = await a.page.waitForFunction(() => {
+    const trail = JSON.parse(localStorage.getItem('routes') ?? '[]') as {
+      time: number;
+      appState?: string;
+    }[];
+    const moved = trail.find((e) => e.appState === 'backLogin')?.time;
+    return moved !== undefined && { movedAt: moved, sinceStart: moved - performance.timeOrigin };
+  });
+  const { sinceStart, movedAt } = (await entry.jsonValue()) as {
+    movedAt: number;
+    sinceStart: number;
+  };
+  const asked = (await a.requests()).find((r) => r.path === '/v/app/startup');
+  assert.ok(asked, 'the advertisement was asked for');
+  assert.ok(sinceStart >= 3000, `moved on ${sinceStart} ms after the page began`);
+  assert.ok(movedAt < asked.at + 4500, `moved on ${movedAt - asked.at} ms after the question`);
+  // Once the late answer has been given, it still shows nothing.
+  await until('the late answer', async () =>
+    (await a.requests()).find((r) => r.path === '/v/app/startup' && r.status !== undefined),
+  );
+  await settled(a.page);
   assert.equal(await a.page.getByTestId('splash-ad-image').count(), 0);
   assert.equal(await a.page.getByTestId('splash-skip').count(), 0);
   assert.deepEqual(a.errors, []);
@@ -142,7 +183,7 @@ void test('a video ad plays once loaded and moves on at its end', async () => {
     .locator('video')
     .evaluate((v: HTMLVideoElement) => v.readyState >= 1 && !v.paused);
   assert.equal(playing, true);
-  await a.page.getByTestId('tab-Index').waitFor({ timeout: 8000 });
+  await a.page.getByTestId('tab-Index').waitFor();
   assert.deepEqual(a.errors, []);
 });
 

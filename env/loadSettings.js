@@ -1,5 +1,14 @@
-// Reads the build settings: env/dev.env first, the process environment over it.
-// Plain CommonJS so app.config.ts, devserver/ and the scripts share it.
+// Reads the build settings. Plain CommonJS so app.config.ts, metro.config.js, devserver/ and the
+// scripts share it.
+//
+// Development (the default): env/dev.env first, the process environment over it. dev.env's
+// addresses point at the stand-in server on its default port; with PORT set they follow that
+// port, so `PORT=8802 npm start` builds an app that calls the server it starts. A value given in
+// the environment always wins.
+//
+// Release (RELEASE=1): nothing comes from env/dev.env. Every setting must be in the environment
+// except DEV_TOOLS (off unless set) and AGREEMENT_URL (defaults to API_URL); one error names all
+// that are missing or malformed.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -10,7 +19,8 @@ const KEYS = [
   'WEB_URL',
   'STAGING_API_URL',
   'STAGING_WEB_URL',
-  // The production API host of the agreement pages, the same in every build kind.
+  // The production API host of the agreement pages, the same in every build kind; empty or
+  // absent, it is API_URL.
   'AGREEMENT_URL',
   // Vendor SDKs started at launch.
   'WECHAT_APP_ID',
@@ -19,11 +29,30 @@ const KEYS = [
   'OSS_ACCESS_KEY_SECRET',
   'OSS_ENDPOINT',
   'DOUYIN_CLIENT_KEY',
-  // Developer pages (the widget gallery): 1 in development; production builds leave it empty.
+  // Developer pages (the widget gallery): 1 in development; release builds leave it empty.
   'DEV_TOOLS',
   // The fixed image code that travels with every SMS code request.
   'SMS_IMG_CODE',
 ];
+
+/** Settings a release may leave out, and what they become then. */
+const RELEASE_OPTIONAL = ['DEV_TOOLS', 'AGREEMENT_URL'];
+
+/** Settings that are server addresses: absolute http(s) URLs. */
+const URL_KEYS = [
+  'API_URL',
+  'WEB_URL',
+  'STAGING_API_URL',
+  'STAGING_WEB_URL',
+  'AGREEMENT_URL',
+  'WECHAT_UNIVERSAL_LINK',
+  'OSS_ENDPOINT',
+];
+
+/** Where env/dev.env's addresses point: the stand-in server on its default port. */
+const STAND_IN_ORIGIN = 'http://127.0.0.1:8787';
+
+const DEV_FILE = path.join(__dirname, 'dev.env');
 
 function parseEnvFile(text) {
   const out = {};
@@ -37,15 +66,96 @@ function parseEnvFile(text) {
   return out;
 }
 
-function loadSettings(env = process.env) {
-  const file = path.join(__dirname, 'dev.env');
-  const base = fs.existsSync(file) ? parseEnvFile(fs.readFileSync(file, 'utf8')) : {};
+function given(env, key) {
+  const value = env[key];
+  return value !== undefined && value.trim() !== '' ? value.trim() : undefined;
+}
+
+/** RELEASE=1 (or true/yes) marks a release build. */
+function isRelease(env = process.env) {
+  return /^(1|true|yes)$/i.test(given(env, 'RELEASE') ?? '');
+}
+
+/** PORT as a port number, or undefined when it is absent or not one. */
+function standInPort(env) {
+  const text = given(env, 'PORT');
+  if (text === undefined || !/^\d+$/.test(text)) return undefined;
+  const port = Number(text);
+  return port >= 1 && port <= 65535 ? port : undefined;
+}
+
+/** A dev.env address on the stand-in's default origin, moved to the given port. */
+function followPort(value, port) {
+  if (port === undefined) return value;
+  if (value !== STAND_IN_ORIGIN && !value.startsWith(`${STAND_IN_ORIGIN}/`)) return value;
+  return `http://127.0.0.1:${port}${value.slice(STAND_IN_ORIGIN.length)}`;
+}
+
+function isHttpUrl(value) {
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '';
+  } catch {
+    return false;
+  }
+}
+
+function releaseSettings(env) {
   const settings = {};
+  const missing = [];
   for (const key of KEYS) {
-    const value = env[key] !== undefined && env[key] !== '' ? env[key] : base[key];
-    settings[key] = value === undefined ? '' : value;
+    const value = given(env, key);
+    if (value === undefined && !RELEASE_OPTIONAL.includes(key)) missing.push(key);
+    settings[key] = value ?? '';
+  }
+  const malformed = [];
+  if (settings.ENV !== '' && settings.ENV !== 'production' && settings.ENV !== 'staging')
+    malformed.push(`ENV (production or staging, not "${settings.ENV}")`);
+  for (const key of URL_KEYS) {
+    if (settings[key] !== '' && !isHttpUrl(settings[key]))
+      malformed.push(`${key} (an http(s) address, not "${settings[key]}")`);
+  }
+  // The agreement pages live on the release's own API host unless it names another.
+  if (settings.AGREEMENT_URL === '') settings.AGREEMENT_URL = settings.API_URL;
+  if (missing.length > 0 || malformed.length > 0) {
+    const lines = ['Release build (RELEASE=1): it takes no value from env/dev.env.'];
+    if (missing.length > 0)
+      lines.push(`Missing settings — set each in the environment: ${missing.join(', ')}`);
+    if (malformed.length > 0) lines.push(`Malformed settings: ${malformed.join('; ')}`);
+    const error = new Error(lines.join('\n'));
+    error.missing = missing;
+    error.malformed = malformed;
+    throw error;
   }
   return settings;
 }
 
-module.exports = { loadSettings, parseEnvFile, KEYS };
+function devSettings(env, file) {
+  const base = fs.existsSync(file) ? parseEnvFile(fs.readFileSync(file, 'utf8')) : {};
+  const port = standInPort(env);
+  const settings = {};
+  for (const key of KEYS) {
+    const fromEnv = given(env, key);
+    const fromFile = base[key] === undefined ? undefined : followPort(base[key], port);
+    settings[key] = fromEnv ?? fromFile ?? '';
+  }
+  if (settings.AGREEMENT_URL === '') settings.AGREEMENT_URL = settings.API_URL;
+  return settings;
+}
+
+/**
+ * The build settings for this environment (the process's by default). Throws, naming every
+ * missing setting, for a release that lacks some.
+ */
+function loadSettings(env = process.env, options = {}) {
+  return isRelease(env) ? releaseSettings(env) : devSettings(env, options.devFile ?? DEV_FILE);
+}
+
+module.exports = {
+  loadSettings,
+  parseEnvFile,
+  isRelease,
+  KEYS,
+  RELEASE_OPTIONAL,
+  STAND_IN_ORIGIN,
+};

@@ -1,13 +1,26 @@
-import { spawnSync, execFileSync } from 'node:child_process';
+import { spawn, spawnSync, execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Exports the web build into outDir with the given settings over env/dev.env. */
-export function buildWeb(outDir, env = {}) {
-  const result = spawnSync(
+const { loadSettings } = createRequire(import.meta.url)('../env/loadSettings.js');
+
+/** Stops the process, naming every missing setting, when a release build lacks some. */
+function checkSettings(env) {
+  try {
+    loadSettings({ ...process.env, ...env });
+  } catch (err) {
+    console.error(err instanceof Error ? err.message : err);
+    console.error('web build stopped');
+    process.exit(1);
+  }
+}
+
+function exportCommand(outDir, env, extra = {}) {
+  return [
     process.execPath,
     [
       path.join(root, 'node_modules/expo/bin/cli'),
@@ -21,11 +34,40 @@ export function buildWeb(outDir, env = {}) {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+      ...extra,
     },
-  );
+  ];
+}
+
+/**
+ * Exports the web build into outDir with the given settings over the process environment and
+ * env/dev.env (none of dev.env for a release, RELEASE=1: then it stops at once, naming every
+ * missing setting).
+ */
+export function buildWeb(outDir, env = {}) {
+  checkSettings(env);
+  const result = spawnSync(...exportCommand(outDir, env));
   if (result.status !== 0) {
     console.error('web build failed');
     process.exit(result.status ?? 1);
+  }
+}
+
+/** buildWeb that leaves the event loop free while it builds; `signal` stops the build. */
+export async function buildWebAsync(outDir, env = {}, { signal } = {}) {
+  checkSettings(env);
+  const child = spawn(...exportCommand(outDir, env, signal ? { signal } : {}));
+  const status = await new Promise((resolve) => {
+    child.once('error', () => resolve(signal?.aborted ? 130 : 1));
+    child.once('exit', (code) => resolve(code ?? 1));
+  });
+  if (signal?.aborted) {
+    console.error('web build stopped');
+    process.exit(130);
+  }
+  if (status !== 0) {
+    console.error('web build failed');
+    process.exit(status);
   }
 }
 

@@ -6,6 +6,7 @@ import './mall';
 import './member';
 import './memberAccounts';
 import './objectStorage';
+import './pictures';
 import './sms';
 import './startup';
 import './tipoffs';

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { pic } from '../pictures/address';
 import { registerRawRoute } from '../rawRoutes';
 import { ApiError, registerRoute, type RouteContext } from '../routes';
 import type { DevState, MemberRecord } from '../state';
@@ -89,7 +90,7 @@ registerRoute('/v/member/registerNew', (ctx) => {
     memberGuid: guid,
     phone,
     nickName: `用户${phone.slice(-4)}`,
-    photo: `${ctx.origin}/static/avatar/${phone}.png`,
+    photo: `${ctx.origin}${pic('avatar', phone, 200, 200)}`,
     number: phone.slice(-6),
     accountNumber: `QV${phone}`,
     level: 0,

@@ -216,7 +216,11 @@ const pictures: [string, Art][] = [
   ['icon_arrow_bottom', icon('chevronD', { color: GREY, size: 48 })],
   ['icon_arrow_r', icon('chevronR', { color: GREY, size: 48 })],
   ['icon_arrow_top', icon('chevronU', { color: GREY, size: 48 })],
-  ['icon_back', tallChevron(24, 44, DARK, 'left')],
+  // The native top bar's back arrow, 12 × 22 points, with its 2× and 3× pixels (Metro's @2x, @3x).
+  // The app's own headers draw the same arrow as a vector (src/shell/widgets/headers/BackArrow).
+  ['icon_back', tallChevron(12, 22, DARK, 'left')],
+  ['icon_back@2x', tallChevron(24, 44, DARK, 'left')],
+  ['icon_back@3x', tallChevron(36, 66, DARK, 'left')],
   ['icon_block', icon('block', { color: DARK })],
   ...tabPair('icon_book', 'calendar'),
   ['icon_box_arrow', triangleMark(48, 35, WHITE)],

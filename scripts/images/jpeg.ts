@@ -1,5 +1,8 @@
 /** A small baseline JPEG encoder (YCbCr 4:4:4) for opaque pictures. */
 
+// Looked up once: property reads of `Math` are slow where a test environment guards the globals.
+const { abs, max, min, round, SQRT1_2 } = Math;
+
 const LUMA_Q = [
   16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56,
   14, 17, 22, 29, 51, 87, 80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113,
@@ -80,33 +83,63 @@ function codesFor(symbols: readonly number[]): Map<number, number> {
 const DC_CODES = codesFor(DC_SYMBOLS);
 const AC_CODES = codesFor(AC_SYMBOLS);
 
+/** A symbol's code, 0 for a symbol outside the table (as the tables above leave it). */
+function codeTable(codes: Map<number, number>, size: number): Int32Array {
+  const table = new Int32Array(size);
+  for (const [symbol, code] of codes) table[symbol] = code;
+  return table;
+}
+const DC_TABLE = codeTable(DC_CODES, 32);
+const AC_TABLE = codeTable(AC_CODES, 256);
+
+/** COS_FLAT[x * 8 + u] is COS[x][u]. */
+const COS_FLAT = Float64Array.from(COS.flat());
+
+/** ZIGZAG_AT[natural] is the zigzag position of a natural index (the inverse of ZIGZAG). */
+const ZIGZAG_AT = new Int32Array(64);
+ZIGZAG.forEach((natural, k) => {
+  ZIGZAG_AT[natural] = k;
+});
+
 class BitWriter {
-  readonly bytes: number[] = [];
+  private buffer = new Uint8Array(1 << 16);
+  private length = 0;
   private acc = 0;
   private count = 0;
 
+  /** Writes the low `length` bits of `value`, the highest first. */
   write(value: number, length: number): void {
-    for (let i = length - 1; i >= 0; i -= 1) {
-      this.acc = (this.acc << 1) | ((value >> i) & 1);
-      this.count += 1;
-      if (this.count === 8) this.flushByte();
+    this.acc = (this.acc << length) | (value & ((1 << length) - 1));
+    this.count += length;
+    while (this.count >= 8) {
+      this.count -= 8;
+      this.push((this.acc >>> this.count) & 0xff);
     }
+    this.acc &= (1 << this.count) - 1;
   }
 
-  private flushByte(): void {
-    this.bytes.push(this.acc);
-    if (this.acc === 0xff) this.bytes.push(0);
-    this.acc = 0;
-    this.count = 0;
+  private push(byte: number): void {
+    if (this.length + 2 > this.buffer.length) {
+      const grown = new Uint8Array(this.buffer.length * 2);
+      grown.set(this.buffer);
+      this.buffer = grown;
+    }
+    this.buffer[this.length++] = byte;
+    if (byte === 0xff) this.buffer[this.length++] = 0;
   }
 
+  /** Pads the last byte with ones. */
   finish(): void {
-    while (this.count !== 0) this.write(1, 1);
+    if (this.count !== 0) this.write((1 << (8 - this.count)) - 1, 8 - this.count);
+  }
+
+  get bytes(): Uint8Array {
+    return this.buffer.subarray(0, this.length);
   }
 }
 
 function category(v: number): number {
-  let a = Math.abs(v);
+  let a = abs(v);
   let n = 0;
   while (a > 0) {
     n += 1;
@@ -115,55 +148,58 @@ function category(v: number): number {
   return n;
 }
 
+const temp = new Float64Array(64);
+const zz = new Int32Array(64);
+
 function encodeBlock(
   block: Float64Array,
   quant: readonly number[],
   prevDc: number,
   out: BitWriter,
 ): number {
-  const temp = new Float64Array(64);
   for (let y = 0; y < 8; y += 1) {
     for (let u = 0; u < 8; u += 1) {
       let s = 0;
-      for (let x = 0; x < 8; x += 1) s += (block[y * 8 + x] ?? 0) * (COS[x]?.[u] ?? 0);
-      temp[y * 8 + u] = s * (u === 0 ? Math.SQRT1_2 : 1);
+      for (let x = 0; x < 8; x += 1)
+        s += (block[y * 8 + x] as number) * (COS_FLAT[x * 8 + u] as number);
+      temp[y * 8 + u] = s * (u === 0 ? SQRT1_2 : 1);
     }
   }
-  const zz = new Array<number>(64).fill(0);
   for (let v = 0; v < 8; v += 1) {
     for (let u = 0; u < 8; u += 1) {
       let s = 0;
-      for (let y = 0; y < 8; y += 1) s += (temp[y * 8 + u] ?? 0) * (COS[y]?.[v] ?? 0);
-      const coefficient = 0.25 * s * (v === 0 ? Math.SQRT1_2 : 1);
+      for (let y = 0; y < 8; y += 1)
+        s += (temp[y * 8 + u] as number) * (COS_FLAT[y * 8 + v] as number);
+      const coefficient = 0.25 * s * (v === 0 ? SQRT1_2 : 1);
       const natural = v * 8 + u;
-      zz[ZIGZAG.indexOf(natural)] = Math.round(coefficient / (quant[natural] ?? 1));
+      zz[ZIGZAG_AT[natural] as number] = round(coefficient / (quant[natural] ?? 1));
     }
   }
   const writeValue = (value: number, size: number) => {
     out.write(value < 0 ? value + (1 << size) - 1 : value, size);
   };
-  const dc = zz[0] ?? 0;
+  const dc = zz[0] as number;
   const diff = dc - prevDc;
   const dcSize = category(diff);
-  out.write(DC_CODES.get(dcSize) ?? 0, DC_LENGTH);
+  out.write(DC_TABLE[dcSize] ?? 0, DC_LENGTH);
   if (dcSize > 0) writeValue(diff, dcSize);
   let run = 0;
   for (let k = 1; k < 64; k += 1) {
-    const value = zz[k] ?? 0;
+    const value = zz[k] as number;
     if (value === 0) {
       run += 1;
       continue;
     }
     while (run > 15) {
-      out.write(AC_CODES.get(0xf0) ?? 0, AC_LENGTH);
+      out.write(AC_TABLE[0xf0] as number, AC_LENGTH);
       run -= 16;
     }
-    const size = Math.min(10, category(value));
-    out.write(AC_CODES.get((run << 4) | size) ?? 0, AC_LENGTH);
-    writeValue(Math.max(-1023, Math.min(1023, value)), size);
+    const size = min(10, category(value));
+    out.write(AC_TABLE[(run << 4) | size] as number, AC_LENGTH);
+    writeValue(max(-1023, min(1023, value)), size);
     run = 0;
   }
-  if (run > 0) out.write(AC_CODES.get(0x00) ?? 0, AC_LENGTH);
+  if (run > 0) out.write(AC_TABLE[0x00] as number, AC_LENGTH);
   return dc;
 }
 
@@ -222,8 +258,8 @@ export function encodeJpeg(width: number, height: number, rgba: Uint8Array, qual
       for (let y = 0; y < 8; y += 1) {
         for (let x = 0; x < 8; x += 1) {
           // Edge pixels repeat into the padding of partial blocks.
-          const px = Math.min(width - 1, bx + x);
-          const py = Math.min(height - 1, by + y);
+          const px = min(width - 1, bx + x);
+          const py = min(height - 1, by + y);
           const i = (py * width + px) * 4;
           const r = rgba[i] ?? 0;
           const g = rgba[i + 1] ?? 0;
@@ -240,5 +276,5 @@ export function encodeJpeg(width: number, height: number, rgba: Uint8Array, qual
     }
   }
   out.finish();
-  return Buffer.from([...head, ...out.bytes, 0xff, 0xd9]);
+  return Buffer.concat([Buffer.from(head), out.bytes, Buffer.from([0xff, 0xd9])]);
 }

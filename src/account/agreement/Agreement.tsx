@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigator } from '../../core/navigator';
 import { WebFrame } from '../../shell/pages/web';
-import type { ScreenProps } from '../../shell/routes/types';
+import type { ScreenProps } from '../../shell/screen';
 import { HeaderButtons, NavigationBar } from '../../shell/widgets/headers';
 import { agreementPage } from './agreementIndex';
 

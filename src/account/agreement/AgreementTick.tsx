@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../platform/kit';
 import { navigator } from '../../core/navigator';
 import { colors } from '../../core/theme/colors';
 import { ResourceImages } from '../../core/theme/ResourceImages';

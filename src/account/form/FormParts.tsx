@@ -1,11 +1,48 @@
-import { Pressable, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text, TextInput, type TextInputProps } from '../../platform/kit';
 import { colors } from '../../core/theme/colors';
 import { noFocusRing } from '../../core/theme/focusRing';
 
+/** Full-width digits (a Chinese keyboard's ０-９) as their ASCII twins. */
+const FULL_WIDTH_DIGIT = /[\uFF10-\uFF19]/g;
+
+/** The digits of a typed or pasted text, nothing else: "13a8" → "138", "138 0013" → "1380013". */
+export function digitsOnly(text: string): string {
+  return text
+    .replace(FULL_WIDTH_DIGIT, (d) => String.fromCharCode(d.charCodeAt(0) - 0xff10 + 0x30))
+    .replace(/[^0-9]/g, '');
+}
+
+/** A field that takes digits only: a phone number, or a code sent by SMS. */
+export type DigitsField = 'phone' | 'code';
+
+const DIGITS_KEYBOARD: Record<DigitsField, TextInputProps['keyboardType']> = {
+  phone: 'phone-pad',
+  code: 'number-pad',
+};
+
+export interface FormInputProps extends TextInputProps {
+  /**
+   * Digits only: the phone's or the number keyboard, and a filter that drops every other character
+   * typed or pasted (a browser's keyboard has letters whatever the field asks for).
+   */
+  digits?: DigitsField;
+}
+
 /** An underlined field of the account forms; `style` goes over the underline look. */
-export function FormInput({ style, ...props }: TextInputProps) {
-  return <TextInput style={[formStyles.input, style]} placeholderTextColor="#BBBBBB" {...props} />;
+export function FormInput({ style, digits, onChangeText, ...props }: FormInputProps) {
+  return (
+    <TextInput
+      style={[formStyles.input, style]}
+      placeholderTextColor="#BBBBBB"
+      keyboardType={digits ? DIGITS_KEYBOARD[digits] : undefined}
+      {...props}
+      onChangeText={
+        digits && onChangeText ? (text: string) => onChangeText(digitsOnly(text)) : onChangeText
+      }
+    />
+  );
 }
 
 export interface PrimaryButtonProps {

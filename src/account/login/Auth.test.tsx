@@ -219,6 +219,30 @@ describe('password form', () => {
     expect(screen.getByTestId('auth.phone')).toHaveDisplayValue(MEMBER.phone);
   });
 
+  test('a login with the server down says so in one toast and keeps the form', async () => {
+    server.answer('/v/member/login', 'down');
+    await open();
+    await act(async () => oneLoginStandIn.dismiss());
+    await fillPasswordForm();
+    await fireEvent.press(screen.getByTestId('auth.login'));
+    await flush();
+    expect(toasts).toEqual(['网络异常，请稍后重试']);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(userStore.token).toBe('');
+    expect(screen.getByTestId('auth.phone')).toHaveDisplayValue(MEMBER.phone);
+  });
+
+  test('a WeChat login with the server down says so in one toast', async () => {
+    server.answer('/v/wxlogin/login', 'down');
+    await open();
+    await act(async () => oneLoginStandIn.dismiss());
+    await fireEvent.press(screen.getByTestId('auth.wechat'));
+    await flush();
+    expect(server.paths()).toEqual(['/v/wxlogin/login']);
+    expect(toasts).toEqual(['网络异常，请稍后重试']);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
   test('no WeChat: no "微信登录", and the one-click page is told so', async () => {
     weChatStandIn.installed = false;
     await open();
@@ -257,6 +281,34 @@ test('the session reaches storage and headers, and a failing IMLogin does not st
   // The store's refresh of the member already carries the new token.
   expect(server.sent.find((s) => s.path === '/v/my/get')?.token).toBe(MEMBER.token);
   expect(userStore.userInfo).toEqual({ ...MEMBER, qb: 3560 });
+});
+
+describe('a login that times out', () => {
+  test('takes no second press while it runs and says so once after 15 s', async () => {
+    jest.useFakeTimers();
+    server.answer('/v/member/login', 'hang');
+    await open();
+    await act(async () => oneLoginStandIn.dismiss());
+    await fillPasswordForm();
+    await fireEvent.press(screen.getByTestId('auth.login'));
+    await fireEvent.press(screen.getByTestId('auth.login'));
+    await advance(2000);
+    await fireEvent.press(screen.getByTestId('auth.login'));
+    await flush();
+    expect(server.paths()).toEqual(['/v/member/login']);
+    expect(toasts).toEqual([]);
+
+    await advance(13000);
+    await flush();
+    expect(toasts).toEqual(['网络异常，请稍后重试']);
+    expect(goBack).not.toHaveBeenCalled();
+    // Settled: the next press sends again.
+    server.answer('/v/member/login', { errno: 0, errmsg: '登录成功', data: MEMBER });
+    await fireEvent.press(screen.getByTestId('auth.login'));
+    await flush();
+    expect(server.paths().filter((p) => p === '/v/member/login')).toHaveLength(2);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('one-click time-out', () => {

@@ -3,11 +3,12 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
+import { Text } from '../../platform/kit';
+import { toastTransportFailure } from '../../core/dialog';
 import { apiClient } from '../../core/http/apiClient';
 import { IsNullOrEmpty } from '../../core/globals/isNullOrEmpty';
 import { navigator } from '../../core/navigator';
@@ -16,13 +17,14 @@ import { ResourceImages } from '../../core/theme/ResourceImages';
 import { statusBarHeight } from '../../core/utils/metrics';
 import { OneLoginModule, OneLoginPage } from '../../platform/oneLogin';
 import { WeChat } from '../../platform/wechat';
-import type { ScreenProps } from '../../shell/routes/types';
+import type { ScreenProps } from '../../shell/screen';
+import { createSubmitGate } from '../../shell/widgets/buttons';
 import { completeLogin } from './loginCompletion';
 import {
   errmsgOf,
-  isTransportFailure,
   ONE_LOGIN_PATH,
   ONE_LOGIN_TIMEOUT,
+  ONE_LOGIN_TIMEOUT_TEXT,
   oneClickFailureText,
   PASSWORD_LOGIN_PATH,
   WECHAT_LOGIN_PATH,
@@ -67,6 +69,10 @@ export class Auth extends MountedPage<ScreenProps, AuthState> {
   invitationCode = '';
   source: unknown = '';
   private readonly received: AuthParams | undefined;
+  // One gate per press that sends: guarded, one run at a time, a transport failure told once.
+  private readonly loginGate = createSubmitGate();
+  private readonly oneClickGate = createSubmitGate();
+  private readonly wechatGate = createSubmitGate();
 
   constructor(props: ScreenProps) {
     super(props);
@@ -78,7 +84,7 @@ export class Auth extends MountedPage<ScreenProps, AuthState> {
     const params = this.received ?? {};
     this.invitationCode = typeof params.invitationCode === 'string' ? params.invitationCode : '';
     this.source = params.source ?? '';
-    void this.pullUpOneLogin();
+    this.oneClickGate.run(this.pullUpOneLogin);
     WeChat.isWXAppInstalled()
       .then((hasWechat) => {
         if (this.mounted) this.setState({ hasWechat });
@@ -134,7 +140,8 @@ export class Auth extends MountedPage<ScreenProps, AuthState> {
       this.finish('oneLogin', res.errmsg, res.data);
     } catch (error) {
       this.closeOneLogin();
-      if (isTransportFailure(error)) this.showToast('请求超时');
+      // The one-click path words its transport failure itself, in its one toast.
+      if (toastTransportFailure(error, ONE_LOGIN_TIMEOUT_TEXT, this.showToast)) return;
       const errmsg = errmsgOf(error);
       if (errmsg) this.showToast(errmsg);
     }
@@ -156,15 +163,25 @@ export class Auth extends MountedPage<ScreenProps, AuthState> {
     } catch (error) {
       const errmsg = errmsgOf(error);
       if (errmsg) this.showToast(errmsg);
+      // The press's gate tells a transport failure.
+      throw error;
     }
   };
 
-  readonly loginAction = async (): Promise<void> => {
+  /**
+   * The press of "登录": its checks first — a press they refuse sends nothing, so it neither
+   * takes nor restarts the press guard — then the guarded login.
+   */
+  private readonly pressLogin = (): void => {
     if (!this.state.canPost) return;
     if (!this.state.IsAgree) {
       this.showToast('请阅读协议，并同意！');
       return;
     }
+    this.loginGate.press(this.loginAction);
+  };
+
+  readonly loginAction = async (): Promise<void> => {
     Keyboard.dismiss();
     try {
       const res = await apiClient.post<UserInfo>(PASSWORD_LOGIN_PATH, {
@@ -179,6 +196,7 @@ export class Auth extends MountedPage<ScreenProps, AuthState> {
     } catch (error) {
       const errmsg = errmsgOf(error);
       if (errmsg) this.showToast(errmsg);
+      throw error;
     }
   };
 
@@ -227,7 +245,7 @@ export class Auth extends MountedPage<ScreenProps, AuthState> {
                 testID="auth.phone"
                 value={phone}
                 placeholder="请输入手机号码"
-                keyboardType="phone-pad"
+                digits="phone"
                 maxLength={11}
                 onChangeText={(text) => this.setField('phone', text)}
               />
@@ -250,7 +268,7 @@ export class Auth extends MountedPage<ScreenProps, AuthState> {
                 testID="auth.login"
                 label="登录"
                 enabled={canPost}
-                onPress={() => void this.loginAction()}
+                onPress={this.pressLogin}
               />
               <AgreementTick
                 testID="auth.agree"
@@ -259,14 +277,17 @@ export class Auth extends MountedPage<ScreenProps, AuthState> {
                 onToggle={() => this.setState((state) => ({ IsAgree: !state.IsAgree }))}
               />
               <View style={styles.otherRow}>
-                <Pressable testID="auth.oneLogin" onPress={() => void this.pullUpOneLogin()}>
+                <Pressable
+                  testID="auth.oneLogin"
+                  onPress={() => this.oneClickGate.press(this.pullUpOneLogin)}
+                >
                   <Text style={styles.linkDark}>一键登录</Text>
                 </Pressable>
                 {hasWechat ? (
                   <Pressable
                     testID="auth.wechat"
                     style={styles.wechat}
-                    onPress={() => void this.wechatLogin()}
+                    onPress={() => this.wechatGate.press(this.wechatLogin)}
                   >
                     <Image source={ResourceImages.icon_wx} style={styles.wechatIcon} />
                     <Text style={styles.linkDark}>微信登录</Text>

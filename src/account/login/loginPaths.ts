@@ -7,6 +7,8 @@ export const WECHAT_LOGIN_PATH = '/v/wxlogin/login';
 /** The carrier one-click request gives up sooner than the client's 15 s default. */
 export const ONE_LOGIN_TIMEOUT = 10000;
 export const WECHAT_SCOPE = 'snsapi_userinfo';
+/** The one-click path's own words for a transport failure (time-out, no network). */
+export const ONE_LOGIN_TIMEOUT_TEXT = '请求超时';
 
 /** What `logind` resolves with, parsed. */
 export interface OneLoginResult {
@@ -29,13 +31,6 @@ export function oneClickFailureText(error: unknown): string | undefined {
   if (code === NO_MOBILE_DATA) return '请打开数据流量';
   if (code === NO_SIM_CARD) return '请插入SIM卡';
   return `一键登录失败code:${String(code)}`;
-}
-
-/** A transport failure (time-out, no network) carries a message and no `errmsg`. */
-export function isTransportFailure(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const { message, errmsg } = error as { message?: unknown; errmsg?: unknown };
-  return typeof message === 'string' && errmsg === undefined;
 }
 
 export function errmsgOf(error: unknown): string {

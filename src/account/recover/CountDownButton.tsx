@@ -2,11 +2,11 @@ import { Component } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../platform/kit';
 
 export const LCCountDownButtonActive = 0;
 export const LCCountDownButtonDisable = 1;

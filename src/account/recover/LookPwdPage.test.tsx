@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { apiClient } from '../../core/http/apiClient';
 import { navigator } from '../../core/navigator';
-import { captchaGuardedRequest } from '../sms/captchaRequest';
+import { captchaGuardedRequest, CaptchaRequestError } from '../sms/captchaRequest';
 import { advance, flush, recordToasts } from '../testing/screenTest';
 import { LookPwdPage } from './LookPwdPage';
 
@@ -81,6 +82,25 @@ test('a successful reset shows the server text and goes back', async () => {
   expect(goBack).toHaveBeenCalled();
 });
 
+test('a reset lost on its way says so once, brings a new image code and keeps the fields', async () => {
+  const post = jest
+    .spyOn(apiClient, 'post')
+    .mockRejectedValue(new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED'));
+  const goBack = jest.spyOn(navigator, 'goBack').mockImplementation(() => undefined);
+  await open();
+  await fireEvent.changeText(screen.getByTestId('lookPwd.phone'), '13800138000');
+  await fireEvent.changeText(screen.getByTestId('lookPwd.code'), '1');
+  await fireEvent.changeText(screen.getByTestId('lookPwd.pwd'), 'newpass');
+  await fireEvent.press(screen.getByTestId('lookPwd.submit'));
+  await fireEvent.press(screen.getByTestId('lookPwd.submit'));
+  await flush();
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(toasts).toEqual(['网络异常，请稍后重试']);
+  expect(goBack).not.toHaveBeenCalled();
+  expect(screen.getByTestId('lookPwd.imgCode')).toBeTruthy();
+  expect(screen.getByTestId('lookPwd.pwd').props.value).toBe('newpass');
+});
+
 describe('asking for a code', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -107,6 +127,15 @@ describe('asking for a code', () => {
     await fireEvent.press(screen.getByTestId('lookPwd.getCode'));
     await flush();
     expect(guarded).toHaveBeenCalledTimes(2);
+  });
+
+  test('a send lost on its way says so once and starts no count', async () => {
+    guarded.mockRejectedValue(new CaptchaRequestError('first', new TypeError('Failed to fetch')));
+    await ask();
+    await advance(100);
+    expect(toasts).toEqual(['网络异常，请稍后重试']);
+    await advance(1000);
+    expect(screen.getByTestId('lookPwd.getCode')).toHaveTextContent('获取验证码');
   });
 
   test('a successful send says so and counts, refusing presses meanwhile', async () => {

@@ -4,11 +4,11 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
+import { Text } from '../../platform/kit';
 import { apiClient } from '../../core/http/apiClient';
 import { IsNullOrEmpty } from '../../core/globals/isNullOrEmpty';
 import { navigator } from '../../core/navigator';
@@ -16,7 +16,8 @@ import { colors } from '../../core/theme/colors';
 import { CaptchaPanel } from '../../platform/captcha';
 import { smsImageCode } from '../../platform/settings';
 import { BaseStyles } from '../../shell/styles';
-import type { ScreenProps } from '../../shell/routes/types';
+import type { ScreenProps } from '../../shell/screen';
+import { createSubmitGate } from '../../shell/widgets/buttons';
 import { errmsgOf } from '../login/loginPaths';
 import { captchaGuardedRequest, reportCaptchaFailure, SEND_CODE_PATH } from '../sms/captchaRequest';
 import { FormInput, formStyles } from '../form/FormParts';
@@ -57,6 +58,9 @@ export class LookPwdPage extends MountedPage<ScreenProps, LookPwdState> {
   };
 
   private readonly countDown = createRef<CountDownButton>();
+  // One gate per press that sends: guarded, one run at a time, a transport failure told once.
+  private readonly codeGate = createSubmitGate();
+  private readonly submitGate = createSubmitGate();
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -80,12 +84,16 @@ export class LookPwdPage extends MountedPage<ScreenProps, LookPwdState> {
     }));
   };
 
+  /**
+   * The code button's press: its check first — a press it refuses sends nothing, so it neither
+   * takes nor restarts the press guard — then the guarded request.
+   */
   readonly _countDownButtonPressed = (): void => {
     if (IsNullOrEmpty(this.state.phone)) {
       this.showToast('请输入手机号码');
       return;
     }
-    void this.sendSms();
+    this.codeGate.press(this.sendSms);
   };
 
   readonly sendSms = async (): Promise<void> => {
@@ -106,6 +114,7 @@ export class LookPwdPage extends MountedPage<ScreenProps, LookPwdState> {
       }
     } catch (error) {
       reportCaptchaFailure(error, this.showToast);
+      throw error;
     }
   };
 
@@ -121,6 +130,7 @@ export class LookPwdPage extends MountedPage<ScreenProps, LookPwdState> {
       this.changeImageCode();
       const errmsg = errmsgOf(error);
       if (errmsg) this.showToast(errmsg);
+      throw error;
     }
   };
 
@@ -135,7 +145,7 @@ export class LookPwdPage extends MountedPage<ScreenProps, LookPwdState> {
               testID="lookPwd.phone"
               value={phone}
               placeholder="请输入手机号"
-              keyboardType="phone-pad"
+              digits="phone"
               maxLength={11}
               onChangeText={(text) => this.setField('phone', text)}
             />
@@ -159,6 +169,7 @@ export class LookPwdPage extends MountedPage<ScreenProps, LookPwdState> {
                 style={formStyles.codeInput}
                 value={phoneCode}
                 placeholder="请输入短信验证码"
+                digits="code"
                 onChangeText={(text) => this.setField('phoneCode', text)}
               />
               <View style={styles.divider} />
@@ -190,7 +201,7 @@ export class LookPwdPage extends MountedPage<ScreenProps, LookPwdState> {
               accessibilityRole="button"
               accessibilityState={{ disabled: !canPost }}
               style={[formStyles.primary, canPost ? styles.mainActive : styles.mainFaded]}
-              onPress={canPost ? () => void this.doAction() : undefined}
+              onPress={canPost ? () => this.submitGate.press(this.doAction) : undefined}
             >
               <Text style={formStyles.primaryTextActive}>确定修改</Text>
             </Pressable>

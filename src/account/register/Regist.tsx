@@ -1,12 +1,14 @@
-import { Keyboard, Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-native';
 
+import { Text } from '../../platform/kit';
 import { apiClient } from '../../core/http/apiClient';
 import { IsNullOrEmpty } from '../../core/globals/isNullOrEmpty';
 import { navigator } from '../../core/navigator';
 import type { UserInfo } from '../../core/stores/types';
 import { CaptchaPanel } from '../../platform/captcha';
 import { smsImageCode } from '../../platform/settings';
-import type { ScreenProps } from '../../shell/routes/types';
+import type { ScreenProps } from '../../shell/screen';
+import { createSubmitGate } from '../../shell/widgets/buttons';
 import { completeLogin } from '../login/loginCompletion';
 import { captchaGuardedRequest, reportCaptchaFailure, SEND_CODE_PATH } from '../sms/captchaRequest';
 import { isMobileNumber } from '../sms/phone';
@@ -38,6 +40,9 @@ interface RegistState {
 export class Regist extends MountedPage<ScreenProps, RegistState> {
   private readonly source: unknown;
   private timer: ReturnType<typeof setInterval> | undefined;
+  // One gate per press that sends: guarded, one run at a time, a transport failure told once.
+  private readonly codeGate = createSubmitGate();
+  private readonly submitGate = createSubmitGate();
 
   constructor(props: ScreenProps) {
     super(props);
@@ -103,26 +108,34 @@ export class Regist extends MountedPage<ScreenProps, RegistState> {
       }
     } catch (error) {
       reportCaptchaFailure(error, this.showToast);
+      throw error;
     }
   };
 
-  readonly submit = async (): Promise<void> => {
+  /**
+   * The press of "注册": its checks first — a press they refuse sends nothing, so it neither
+   * takes nor restarts the press guard — then the guarded registration.
+   */
+  private readonly pressSubmit = (): void => {
     Keyboard.dismiss();
-    const { phone, phoneCode, pwd, invitationCode, IsAgreement } = this.state;
+    const { IsAgreement, phoneCode, pwd } = this.state;
     const blocker = registBlocker({ IsAgreement, phoneCode, pwd });
     if (blocker) {
       this.showToast(blocker);
       return;
     }
+    this.submitGate.press(this.submit);
+  };
+
+  readonly submit = async (): Promise<void> => {
+    const { phone, phoneCode, pwd, invitationCode } = this.state;
     const body: Record<string, unknown> = { phone, phoneCode, pwd, invitationCode };
     if (this.source !== undefined) body.source = this.source;
-    try {
-      const res = await apiClient.post<UserInfo>(REGIST_PATH, body);
-      completeLogin(res.data ?? {});
-      navigator.reset('Main');
-    } catch {
-      // The request client has shown the server's text; the fields stay.
-    }
+    // A refusal: the request client has shown the server's text; a transport failure: the
+    // press's gate tells it. Either way the fields stay.
+    const res = await apiClient.post<UserInfo>(REGIST_PATH, body);
+    completeLogin(res.data ?? {});
+    navigator.reset('Main');
   };
 
   override render() {
@@ -137,7 +150,7 @@ export class Regist extends MountedPage<ScreenProps, RegistState> {
               testID="regist.phone"
               value={phone}
               placeholder="请输入您的手机号码"
-              keyboardType="numeric"
+              digits="phone"
               maxLength={11}
               onChangeText={(text) => this.setField('phone', text)}
             />
@@ -147,7 +160,7 @@ export class Regist extends MountedPage<ScreenProps, RegistState> {
                 style={styles.codeInput}
                 value={phoneCode}
                 placeholder="输入验证码"
-                keyboardType="numeric"
+                digits="code"
                 onChangeText={(text) => this.setField('phoneCode', text)}
               />
               <Pressable
@@ -156,7 +169,7 @@ export class Regist extends MountedPage<ScreenProps, RegistState> {
                 accessibilityState={{ disabled: !codeEnabled }}
                 disabled={!codeEnabled}
                 style={[styles.resend, codeEnabled ? null : { borderColor: '#CCCCCC' }]}
-                onPress={() => void this.getCode()}
+                onPress={() => this.codeGate.press(this.getCode)}
               >
                 <Text style={[styles.resendText, codeEnabled ? null : { color: '#999999' }]}>
                   {tick > 0 ? `${tick}s` : '获取验证码'}
@@ -181,7 +194,7 @@ export class Regist extends MountedPage<ScreenProps, RegistState> {
               testID="regist.submit"
               accessibilityRole="button"
               style={[styles.primary, canPost ? styles.primaryActive : styles.primaryInert]}
-              onPress={() => void this.submit()}
+              onPress={this.pressSubmit}
             >
               <Text
                 style={[

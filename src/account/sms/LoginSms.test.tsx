@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { apiClient } from '../../core/http/apiClient';
 import { navigator } from '../../core/navigator';
 import { completeLogin } from '../login/loginCompletion';
 import { advance, flush, recordToasts } from '../testing/screenTest';
-import { captchaGuardedRequest } from './captchaRequest';
+import { captchaGuardedRequest, CaptchaRequestError } from './captchaRequest';
 import { LoginSms } from './LoginSms';
 
 jest.mock('./captchaRequest', () => ({
@@ -20,6 +21,7 @@ const toasts = recordToasts();
 beforeEach(() => {
   jest.useFakeTimers();
   guarded.mockReset().mockResolvedValue({ errno: 0, errmsg: 'ok' });
+  jest.mocked(completeLogin).mockClear();
 });
 
 afterEach(() => {
@@ -79,6 +81,8 @@ test('the code step asks for the tick, then logs in and resets the stack to Main
   const reset = jest.spyOn(navigator, 'reset').mockImplementation(() => undefined);
   await sendFor('13812345678');
   await fireEvent.changeText(screen.getByTestId('loginSms.code'), '654321');
+  // The code step's button is another send than the phone step's: no guard carries over, and
+  // a press the checks refuse sends nothing.
   await fireEvent.press(screen.getByTestId('loginSms.primary'));
   await flush();
   expect(toasts).toContain('请阅读协议，并同意！');
@@ -100,4 +104,35 @@ test('the code step asks for the tick, then logs in and resets the stack to Main
   expect(toasts).toContain('登录成功');
   expect(jest.mocked(completeLogin)).toHaveBeenCalledWith(record);
   expect(reset).toHaveBeenCalledWith('Main');
+});
+
+test('a code request lost on its way says so once and stays in the phone step', async () => {
+  guarded.mockRejectedValue(new CaptchaRequestError('second', new TypeError('Failed to fetch')));
+  await render(<LoginSms route={{ name: 'LoginSms' }} />);
+  await fireEvent.changeText(screen.getByTestId('loginSms.phone'), '13812345678');
+  await fireEvent.press(screen.getByTestId('loginSms.primary'));
+  await fireEvent.press(screen.getByTestId('loginSms.primary'));
+  await flush();
+  await advance(100);
+  expect(guarded).toHaveBeenCalledTimes(1);
+  expect(toasts).toEqual(['网络异常，请稍后重试']);
+  expect(screen.getByTestId('loginSms.phone')).toBeTruthy();
+});
+
+test('a code login lost on its way says so once, writes nothing and stays', async () => {
+  const post = jest
+    .spyOn(apiClient, 'post')
+    .mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'));
+  const reset = jest.spyOn(navigator, 'reset').mockImplementation(() => undefined);
+  await sendFor('13812345678');
+  await fireEvent.changeText(screen.getByTestId('loginSms.code'), '654321');
+  await fireEvent.press(screen.getByTestId('loginSms.agree'));
+  await fireEvent.press(screen.getByTestId('loginSms.primary'));
+  await fireEvent.press(screen.getByTestId('loginSms.primary'));
+  await flush();
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(toasts).toEqual(['验证码发送成功.', '网络异常，请稍后重试']);
+  expect(jest.mocked(completeLogin)).not.toHaveBeenCalled();
+  expect(reset).not.toHaveBeenCalled();
+  expect(screen.getByTestId('loginSms.code')).toHaveDisplayValue('654321');
 });

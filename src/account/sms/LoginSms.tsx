@@ -1,12 +1,14 @@
-import { Keyboard, Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-native';
 
+import { Text } from '../../platform/kit';
 import { apiClient } from '../../core/http/apiClient';
 import { IsNullOrEmpty } from '../../core/globals/isNullOrEmpty';
 import { navigator } from '../../core/navigator';
 import type { UserInfo } from '../../core/stores/types';
 import { CaptchaPanel } from '../../platform/captcha';
 import { smsImageCode } from '../../platform/settings';
-import type { ScreenProps } from '../../shell/routes/types';
+import type { ScreenProps } from '../../shell/screen';
+import { createSubmitGate } from '../../shell/widgets/buttons';
 import { completeLogin } from '../login/loginCompletion';
 import { errmsgOf, PASSWORD_LOGIN_PATH } from '../login/loginPaths';
 import { captchaGuardedRequest, reportCaptchaFailure, SEND_CODE_PATH } from './captchaRequest';
@@ -43,6 +45,10 @@ export class LoginSms extends MountedPage<ScreenProps, LoginSmsState> {
   count = 1;
   private timer: ReturnType<typeof setInterval> | undefined;
   private counting = false;
+  // One gate per kind of send, each guarded, one run at a time, a transport failure told once:
+  // the code (the phone step's button and the resend) and the login (the code step's button).
+  private readonly codeGate = createSubmitGate();
+  private readonly loginGate = createSubmitGate();
 
   override componentWillUnmount(): void {
     this.stopCountdown();
@@ -71,13 +77,38 @@ export class LoginSms extends MountedPage<ScreenProps, LoginSmsState> {
     }, TICK_MS);
   }
 
-  readonly sendCode = async (): Promise<void> => {
+  /**
+   * A press that asks for a code: its checks first — a press they refuse sends nothing, so it
+   * neither takes nor restarts the press guard — then the guarded request.
+   */
+  private readonly pressSendCode = (): void => {
     if (this.counting) return;
-    const { phone } = this.state;
-    if (!isMobileNumber(phone)) {
+    if (!isMobileNumber(this.state.phone)) {
       this.showToast('请输入正确的手机号码');
       return;
     }
+    this.codeGate.press(this.sendCode);
+  };
+
+  /** The primary button: a code in the phone step, the login in the code step. */
+  private readonly pressPrimary = (): void => {
+    if (this.state.type === 1) {
+      if (this.count > 3) {
+        this.showToast('短信发送失败，请联系管理员');
+        return;
+      }
+      this.pressSendCode();
+      return;
+    }
+    if (!this.state.IsAgree) {
+      this.showToast('请阅读协议，并同意！');
+      return;
+    }
+    this.loginGate.press(this.loginAction);
+  };
+
+  readonly sendCode = async (): Promise<void> => {
+    const { phone } = this.state;
     try {
       const res = await captchaGuardedRequest(SEND_CODE_PATH, {
         imgCode: smsImageCode(),
@@ -95,22 +126,12 @@ export class LoginSms extends MountedPage<ScreenProps, LoginSmsState> {
       }
     } catch (error) {
       reportCaptchaFailure(error, this.showToast);
+      throw error;
     }
   };
 
+  /** The code step's login. */
   readonly loginAction = async (): Promise<void> => {
-    if (this.state.type === 1) {
-      if (this.count > 3) {
-        this.showToast('短信发送失败，请联系管理员');
-        return;
-      }
-      await this.sendCode();
-      return;
-    }
-    if (!this.state.IsAgree) {
-      this.showToast('请阅读协议，并同意！');
-      return;
-    }
     Keyboard.dismiss();
     const { phone, phoneCode, countdown, WebCode } = this.state;
     try {
@@ -131,6 +152,7 @@ export class LoginSms extends MountedPage<ScreenProps, LoginSmsState> {
     } catch (error) {
       const errmsg = errmsgOf(error);
       if (errmsg) this.showToast(errmsg);
+      throw error;
     }
   };
 
@@ -151,7 +173,7 @@ export class LoginSms extends MountedPage<ScreenProps, LoginSmsState> {
           testID="loginSms.phone"
           value={phone}
           placeholder="请输入手机号码"
-          keyboardType="phone-pad"
+          digits="phone"
           maxLength={11}
           onChangeText={this.setPhone}
         />
@@ -173,14 +195,14 @@ export class LoginSms extends MountedPage<ScreenProps, LoginSmsState> {
             style={styles.codeInput}
             value={phoneCode}
             placeholder="请输入验证码"
-            keyboardType="numeric"
+            digits="code"
             onChangeText={this.setCode}
           />
           <Pressable
             testID="loginSms.resend"
             accessibilityRole="button"
             style={styles.resend}
-            onPress={() => void this.sendCode()}
+            onPress={this.pressSendCode}
           >
             <Text style={styles.resendText}>
               {countdown === LOGIN_COUNTDOWN ? '获取验证码' : `${countdown}s`}
@@ -202,7 +224,7 @@ export class LoginSms extends MountedPage<ScreenProps, LoginSmsState> {
               testID="loginSms.primary"
               label={type === 1 ? '获取验证码' : '验证'}
               enabled={canPost}
-              onPress={() => void this.loginAction()}
+              onPress={this.pressPrimary}
             />
             {type === 0 ? (
               <>

@@ -22,6 +22,11 @@ export class CaptchaRequestError extends Error {
     super(`captcha-guarded request failed: ${kind}`);
     this.cause = cause;
   }
+
+  /** The two call kinds failed on their way: a press tells them as a network failure. */
+  get transportFailure(): boolean {
+    return this.kind !== 'captcha';
+  }
 }
 
 export interface CaptchaRequestDeps {
@@ -110,8 +115,9 @@ export async function captchaGuardedRequest<T = unknown>(
 }
 
 /**
- * What every caller does with a failure: only the captcha kind is shown, a moment later;
- * transport failures stay silent.
+ * What every caller does with a failure: only the captcha kind is shown here, a moment later.
+ * The two call kinds carry `transportFailure`, so the press's submit gate (src/shell/widgets/
+ * buttons) tells them in its one network toast.
  */
 export function reportCaptchaFailure(
   error: unknown,

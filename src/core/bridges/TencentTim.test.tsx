@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '../../platform/kit';
 import {
   TencentTimEvent,
   imAppEvents,

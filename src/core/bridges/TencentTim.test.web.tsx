@@ -1,8 +1,9 @@
 // The browser build: the host and the app-drawn chat page under react-native-web, in the DOM.
 
 import { act } from 'react';
-import { AppRegistry, Text, type RootTag } from 'react-native';
+import { AppRegistry, type RootTag } from 'react-native';
 
+import { Text } from '../../platform/kit';
 import { imStandIn } from '../../platform/im';
 import { PageHostRoot, pageHost } from '../../platform/pageHost';
 import { appStore } from '../stores/appStore';

@@ -8,3 +8,10 @@ export type {
   ActivityDialogView,
 } from './activityDialog';
 export { toast } from './toast';
+export {
+  isServerRefusal,
+  isTransportFailure,
+  NETWORK_FAILURE_TEXT,
+  toastTransportFailure,
+  TRANSPORT_FAILURE_MARK,
+} from './networkFailure';

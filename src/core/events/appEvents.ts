@@ -1,5 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 
+import type { Dynamic } from '../stores/types';
+
 /**
  * The named app events and their payloads. Open for declaration merging, so a feature folder
  * can add its own events beside the code that sends them.
@@ -7,6 +9,11 @@ import { DeviceEventEmitter } from 'react-native';
 export interface AppEvents {
   /** The overall progress of a picture upload, a fraction from 0 to 1. */
   onPublishProgressImage: { progress: number };
+  /**
+   * A post changed by the pager, the comments sheet or the share sheet, handed back to the feeds'
+   * cards: the whole row, or only `videoGuid` and the fields that changed.
+   */
+  postCurrentDynamic: Dynamic;
 }
 
 export interface AppEventSubscription {

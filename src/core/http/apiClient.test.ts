@@ -424,6 +424,38 @@ describe('answer envelope', () => {
     expect(h.loading.raised).toBe(false);
   });
 
+  // An answer that is no JSON record fails as it came; a `plainText` body changes nothing here.
+  it.each`
+    raw                               | plainText | settles       | with
+    ${'<html>502 Bad Gateway</html>'} | ${false}  | ${'rejects'}  | ${'<html>502 Bad Gateway</html>'}
+    ${'<html>502 Bad Gateway</html>'} | ${true}   | ${'rejects'}  | ${'<html>502 Bad Gateway</html>'}
+    ${''}                             | ${false}  | ${'rejects'}  | ${''}
+    ${'null'}                         | ${true}   | ${'rejects'}  | ${null}
+    ${'42'}                           | ${false}  | ${'rejects'}  | ${42}
+    ${'"成功"'}                       | ${false}  | ${'rejects'}  | ${'成功'}
+    ${'[{"errno":0}]'}                | ${false}  | ${'rejects'}  | ${[{ errno: 0 }]}
+    ${'{"errno":0,"data":1}'}         | ${true}   | ${'resolves'} | ${{ errno: 0, data: 1 }}
+    ${'{"errno":5,"errmsg":""}'}      | ${true}   | ${'rejects'}  | ${{ errno: 5, errmsg: '' }}
+  `(
+    'a 2xx answer $raw (plainText $plainText) $settles with it',
+    async ({ raw, plainText, settles, with: expected }) => {
+      const h = harness();
+      h.answer({ raw: raw as string });
+      const body = plainText ? { plainText: true, showLoading: true } : { showLoading: true };
+      const result = h.client.post('/v/x', body);
+      if (settles === 'resolves') await expect(result).resolves.toEqual(expected);
+      else await expect(result).rejects.toEqual(expected);
+      expect(h.toasts).toEqual([]);
+      expect(h.cleared).toEqual({ user: 0, ad: 0 });
+      expect(h.navigations).toEqual([]);
+      expect(getToken()).toBe('tok-abc');
+      expect(h.loading.raised).toBe(false);
+      expect(wireBody(h.sent[0]!)).toEqual(
+        plainText ? { plainText: true } : { data: expect.any(String) },
+      );
+    },
+  );
+
   it('fails with the envelope even when the toast view itself fails', async () => {
     const off = onToast(() => {
       throw new Error('toast view gone');

@@ -75,6 +75,9 @@ const STAGING_APP_VERSION = '1.0.0';
 const isFormData = (body: unknown): body is FormData =>
   typeof FormData !== 'undefined' && body instanceof FormData;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const isAbsolute = (address: string) => /^[a-z][a-z\d+.-]*:\/\//i.test(address);
 
 function originOf(address: string): string | null {
@@ -204,7 +207,10 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
   function handleAnswer(body: unknown, amap: boolean): unknown {
     if (amap) return body;
     clearLoading();
-    const envelope = (body && typeof body === 'object' ? body : {}) as ApiResponse;
+    // An answer that is not a JSON record (a proxy's page, an empty body, a list) has no
+    // envelope rules to apply: the call fails with that body as it came.
+    if (!isRecord(body)) throw body;
+    const envelope = body as ApiResponse;
     const errmsg = typeof envelope.errmsg === 'string' ? envelope.errmsg : '';
     const errno = envelope.errno;
     if (errno === 0) return envelope;

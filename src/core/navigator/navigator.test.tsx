@@ -11,8 +11,9 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '../../platform/kit';
 import { clientSeams } from '../http/seams';
 import { withKeyedNavigate } from './keyedRouter';
 import { createNavigator, navigator as appNavigator, type Navigator } from './navigator';

@@ -4,7 +4,7 @@ import { dialog } from '../dialog';
 import { createLocation } from './location';
 import { createPermission } from './permission';
 
-export { PERMISSION_LABELS } from './labels';
+export { itemsOf, LIVE_RECORD_ITEMS, LIVE_START_ITEMS } from './liveItems';
 export { createLocation, LOCATION_TIMEOUT_MS, LocationTimeoutError } from './location';
 export type { LocationService } from './location';
 export { createPermission, refusalQuestion } from './permission';

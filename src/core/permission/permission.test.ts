@@ -1,9 +1,11 @@
 import type { PermissionResult } from '../../platform/permissions';
 import { createScriptedPermissions } from '../../platform/permissions/standIn';
+import { itemsOf, LIVE_RECORD_ITEMS, LIVE_START_ITEMS } from './liveItems';
 import { createPermission, type PermissionItem } from './permission';
 
 const LOCATE = { name: '定位', android: 'ACCESS_FINE_LOCATION', ios: 'LOCATION_WHEN_IN_USE' };
-const LIVE_START = [
+// The live start list as the Part writes it: "相机" for two keys.
+const PART_LIVE_START = [
   { name: '相机', android: 'READ_PHONE_STATE', ios: 'READ_PHONE_STATE' },
   { name: '相机', android: 'CAMERA', ios: 'CAMERA' },
   { name: '麦克风', android: 'RECORD_AUDIO', ios: 'MICROPHONE' },
@@ -98,43 +100,34 @@ describe('permission flow', () => {
     expect(items.map((i) => i.value)).toEqual(['granted', 'granted']);
   });
 
-  it('names refused permissions by what they are, in list order', async () => {
-    const outcome = await run({
-      items: LIVE_START,
-      check: {
-        READ_PHONE_STATE: 'denied',
-        CAMERA: 'blocked',
-        RECORD_AUDIO: 'granted',
-        WRITE_EXTERNAL_STORAGE: 'denied',
-      },
-      agree: false,
-    });
-    expect(outcome.question).toBe('您已禁止电话、相机、存储权限，请在设置中开启');
-    expect(outcome.values).toEqual(['denied', 'blocked', 'granted', 'denied']);
-  });
-
+  // Each caller's own label, as Part 1.116 lists them; only the two live lists are relabelled.
+  const AREA = [{ name: '定位权限', android: 'ACCESS_FINE_LOCATION', ios: 'LOCATION_WHEN_IN_USE' }];
+  const UPGRADE = [
+    { name: '开启存储权限', android: 'WRITE_EXTERNAL_STORAGE', ios: 'PHOTO_LIBRARY' },
+  ];
+  const SCAN = [
+    { name: '相机', android: 'CAMERA', ios: 'CAMERA' },
+    { name: '麦克风', android: 'RECORD_AUDIO', ios: 'MICROPHONE' },
+  ];
   it.each`
-    os           | items                                                                                  | question
-    ${'ios'}     | ${[{ name: '相册', android: 'CAMERA', ios: 'CAMERA' }]}                                | ${'您已禁止相机权限，请在设置中开启'}
-    ${'android'} | ${[{ name: '开启存储权限', android: 'WRITE_EXTERNAL_STORAGE', ios: 'PHOTO_LIBRARY' }]} | ${'您已禁止存储权限，请在设置中开启'}
-    ${'android'} | ${[{ name: '扫码', android: 'BODY_SENSORS', ios: 'X' }, LOCATE]}                       | ${'您已禁止扫码、定位权限，请在设置中开启'}
-  `('on $os asks "$question"', async ({ os, items, question }) => {
+    caller                               | os           | items                                                            | refused                                                     | question
+    ${'the area picker'}                 | ${'android'} | ${AREA}                                                          | ${['ACCESS_FINE_LOCATION']}                                 | ${'您已禁止定位权限权限，请在设置中开启'}
+    ${'the app upgrade'}                 | ${'android'} | ${UPGRADE}                                                       | ${['WRITE_EXTERNAL_STORAGE']}                               | ${'您已禁止开启存储权限权限，请在设置中开启'}
+    ${'the store scan'}                  | ${'ios'}     | ${SCAN}                                                          | ${['CAMERA', 'MICROPHONE']}                                 | ${'您已禁止相机、麦克风权限，请在设置中开启'}
+    ${"the Part's live start"}           | ${'android'} | ${PART_LIVE_START}                                               | ${['READ_PHONE_STATE', 'CAMERA']}                           | ${'您已禁止相机、相机权限，请在设置中开启'}
+    ${'a list with an unknown key'}      | ${'android'} | ${[{ name: '扫码', android: 'BODY_SENSORS', ios: 'X' }, LOCATE]} | ${['BODY_SENSORS', 'ACCESS_FINE_LOCATION']}                 | ${'您已禁止扫码、定位权限，请在设置中开启'}
+    ${'the live start (relabelled)'}     | ${'android'} | ${itemsOf(LIVE_START_ITEMS)}                                     | ${['READ_PHONE_STATE', 'CAMERA', 'WRITE_EXTERNAL_STORAGE']} | ${'您已禁止电话、相机、存储权限，请在设置中开启'}
+    ${'the live recording (relabelled)'} | ${'ios'}     | ${itemsOf(LIVE_RECORD_ITEMS)}                                    | ${['CAMERA']}                                               | ${'您已禁止相机权限，请在设置中开启'}
+  `('$caller asks "$question"', async ({ os, items, refused, question }) => {
     const list = items as PermissionItem[];
     const keys = list.map((i) => (os === 'android' ? i.android : i.ios));
+    const no = new Set(refused as string[]);
     const outcome = await run({
       os: os as 'android' | 'ios',
       items: list,
-      check: Object.fromEntries(keys.map((k) => [k, 'blocked' as const])),
+      check: Object.fromEntries(keys.map((k) => [k, no.has(k) ? 'blocked' : 'granted'] as const)),
     });
     expect(outcome.question).toBe(question);
-  });
-
-  it('names a permission once when two keys of it are refused', async () => {
-    const outcome = await run({
-      items: [LOCATE, { name: '定位', android: 'ACCESS_COARSE_LOCATION', ios: 'LOCATION_ALWAYS' }],
-      check: { ACCESS_FINE_LOCATION: 'denied', ACCESS_COARSE_LOCATION: 'denied' },
-    });
-    expect(outcome.question).toBe(askLocate);
   });
 
   it('answers false, never an error, when the platform fails', async () => {

@@ -1,9 +1,8 @@
 import type { PermissionResult, PermissionsFacility } from '../../platform/permissions';
-import { PERMISSION_LABELS } from './labels';
 
 /** One permission asked for. */
 export interface PermissionItem {
-  /** The caller's label; the question uses it only for a key without a known label. */
+  /** The label the refusal question uses, as the caller wrote it. */
   name: string;
   android: string;
   ios: string;
@@ -34,12 +33,12 @@ export function createPermission(
     if (items.every((item) => item.value === 'granted')) return true;
 
     write(await facility.requestMultiple(keys));
-    const refusedAt = items.flatMap((item, i) => (refused(item.value) ? [i] : []));
-    if (refusedAt.length === 0) return true;
+    // Each refused item by its caller's label, in list order; a label given twice is named twice.
+    const labels = items.filter((item) => refused(item.value)).map((item) => item.name);
+    if (labels.length === 0) return true;
     if (!dialog) return false;
 
-    const labels = refusedAt.map((i) => PERMISSION_LABELS[keys[i]!] ?? items[i]!.name);
-    const agreed = await confirm(refusalQuestion([...new Set(labels)])).then(
+    const agreed = await confirm(refusalQuestion(labels)).then(
       () => true,
       () => false,
     );

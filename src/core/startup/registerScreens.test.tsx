@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text as RNText } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { KitTypography, Text } from '../../platform/kit';
 import {
@@ -12,9 +12,7 @@ import { NATIVE_SCREEN_NAMES, registerScreens, type NativeScreens } from './regi
 import { installViewDefaults } from './viewDefaults';
 
 function Detail(props: PageProps) {
-  return (
-    <RNText testID="detail">{`${String(props.componentId)} ${String(props.detailId)}`}</RNText>
-  );
+  return <Text testID="detail">{`${String(props.componentId)} ${String(props.detailId)}`}</Text>;
 }
 (Detail as PageComponent).options = (props: PageProps) => ({
   topBar: { title: { text: `机构 ${String(props.detailId)}` } },

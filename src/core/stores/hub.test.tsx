@@ -1,8 +1,8 @@
 import { render, screen, act } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { Text } from 'react-native';
 
+import { Text } from '../../platform/kit';
 import { StoresProvider, stores, useStore, useStores, type StoreName } from './index';
 
 const NAMES: StoreName[] = [

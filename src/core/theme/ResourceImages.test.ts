@@ -271,6 +271,14 @@ const MAGIC: Record<string, number[]> = {
   jpg: [0xff, 0xd8, 0xff],
 };
 
+const SCALED = { icon_back: [12, 22] } as const;
+
+/** A PNG's width and height, from its header. */
+function pngSize(file: string): [number, number] {
+  const bytes = readFileSync(file);
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
 describe('ResourceImages', () => {
   it('has exactly the 250 names of the index', () => {
     expect(EXPECTED).toHaveLength(250);
@@ -286,13 +294,31 @@ describe('ResourceImages', () => {
 
   it('finds every file, in its format, and nothing else in the folder', () => {
     const files = readdirSync(RESOURCES).filter((f) => /\.(png|gif|jpg)$/.test(f));
-    expect(files.sort()).toEqual(EXPECTED.map(fileOf).sort());
+    // Sharper pixels of a picture sit beside it as Metro's scale variants (name@2x.png).
+    const VARIANT = /@[23]x\./;
+    const variants = files.filter((f) => VARIANT.test(f));
+    expect(files.filter((f) => !variants.includes(f)).sort()).toEqual(EXPECTED.map(fileOf).sort());
+    for (const variant of variants) {
+      expect(EXPECTED.map(fileOf)).toContain(variant.replace(VARIANT, '.'));
+    }
     for (const name of EXPECTED) {
       const file = path.join(RESOURCES, fileOf(name));
       expect(existsSync(file)).toBe(true);
       const head = [...readFileSync(file).subarray(0, 4)];
       const magic = MAGIC[path.extname(file).slice(1)] ?? [];
       expect(head.slice(0, magic.length)).toEqual(magic);
+    }
+  });
+
+  it('ships the native top bar’s back arrow at 1×, 2× and 3×', () => {
+    for (const [name, [width, height]] of Object.entries(SCALED)) {
+      expect(pngSize(path.join(RESOURCES, `${name}.png`))).toEqual([width, height]);
+      for (const scale of [2, 3]) {
+        expect(pngSize(path.join(RESOURCES, `${name}@${scale}x.png`))).toEqual([
+          width * scale,
+          height * scale,
+        ]);
+      }
     }
   });
 });

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../kit';
 import { alertQueue, pressAlertButton, subscribeAlerts } from './queue';
 import type { AlertButtonStyle } from './types';
 

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../kit';
 import { geetestStandIn, type GeetestSensebotStandIn } from './standIn';
 
 // Every captcha screen of a stack places a panel; only the last placed (the top screen's)

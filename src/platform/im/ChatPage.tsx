@@ -9,11 +9,10 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
 } from 'react-native';
 
+import { Text, TextInput } from '../kit';
 import { statusBarHeight, usePage, type PageProps } from '../pageHost';
 import { showToast } from '../toast';
 import { conversationIdOf, imStandIn } from './standIn';

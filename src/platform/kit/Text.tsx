@@ -12,12 +12,14 @@ export type TextProps = ComponentProps<typeof RNText> & KitFlagProps;
  */
 export function Text({ style, ...props }: TextProps) {
   const split = splitFlags(props);
+  const rest = split.rest as RNTextProps;
   const { style: flagStyle } = resolveFlags('text', split);
   const base = KitTypography.defaultTextStyle();
   return (
     <RNText
-      allowFontScaling={false}
-      {...(split.rest as RNTextProps)}
+      {...rest}
+      // An `allowFontScaling` left undefined (a header or tab passing its own on) stays off too.
+      allowFontScaling={rest.allowFontScaling ?? false}
       style={base ? [base, flagStyle, style] : flagStyle ? [flagStyle, style] : style}
     />
   );

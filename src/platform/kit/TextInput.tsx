@@ -8,12 +8,14 @@ export type TextInputProps = ComponentProps<typeof RNTextInput> & KitFlagProps;
 /** The kit's text field: text flags as on `Text`, no system font scaling, no Android underline. */
 export function TextInput({ style, ...props }: TextInputProps) {
   const split = splitFlags(props);
+  const rest = split.rest as RNTextInputProps;
   const { style: flagStyle } = resolveFlags('text', split);
   return (
     <RNTextInput
-      allowFontScaling={false}
       underlineColorAndroid="transparent"
-      {...(split.rest as RNTextInputProps)}
+      {...rest}
+      // An `allowFontScaling` left undefined (a header or tab passing its own on) stays off too.
+      allowFontScaling={rest.allowFontScaling ?? false}
       style={flagStyle ? [flagStyle, style] : style}
     />
   );

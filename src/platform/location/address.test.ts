@@ -1,6 +1,5 @@
 import type { LocationGeocodedAddress } from 'expo-location';
 
-import { nearestCityFix } from './cities';
 import { fixOf } from './index.native';
 
 const at = (latitude: number, longitude: number) => ({
@@ -47,17 +46,5 @@ describe('a geocoded fix', () => {
 
   it('keeps an empty place name empty, so the request goes on', () => {
     expect(fixOf(at(30.26, 120.16), place({ region: '浙江省', city: '杭州市' })).poiName).toBe('');
-  });
-});
-
-describe('the city table', () => {
-  it('names the nearest city, within range when a range is given', () => {
-    expect(nearestCityFix(at(30.3, 120.2))).toMatchObject({
-      province: '浙江省',
-      city: '杭州市',
-      address: '浙江省杭州市上城区湖滨银泰',
-      latitude: 30.3,
-    });
-    expect(nearestCityFix(at(29.87, 121.54), 60)).toBeUndefined();
   });
 });

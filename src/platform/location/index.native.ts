@@ -1,9 +1,8 @@
 import * as Location from 'expo-location';
 
-import { nearestCityFix } from './cities';
+import { placelessFix } from './placeless';
 import type { LocationFacility, LocationFix, Position } from './types';
 
-export { nearestCityFix } from './cities';
 export type { LocationFacility, LocationFix, Position } from './types';
 
 function positionOf(coords: Location.LocationObjectCoords): Position {
@@ -25,17 +24,15 @@ export function fixOf(position: Position, place: Location.LocationGeocodedAddres
   return { ...position, province, city, district, street, poiName: text(place.name), address };
 }
 
-// Phones without a geocoder service (common without Google services) name the nearest city.
-const CITY_RANGE_KM = 60;
-
-async function addressed(position: Position): Promise<LocationFix | undefined> {
+// A phone without a geocoder service (common without Google services), or a geocoder that fails,
+// gives fixes without a place; the address request skips them like any fix without a place name.
+async function addressed(position: Position): Promise<LocationFix> {
   try {
     const [place] = await Location.reverseGeocodeAsync(position);
-    if (place) return fixOf(position, place);
+    return place ? fixOf(position, place) : placelessFix(position);
   } catch {
-    return nearestCityFix(position, CITY_RANGE_KM);
+    return placelessFix(position);
   }
-  return undefined;
 }
 
 export const locationFacility: LocationFacility = {
@@ -46,7 +43,7 @@ export const locationFacility: LocationFacility = {
       { accuracy: Location.Accuracy.High, timeInterval: 2000, distanceInterval: 0 },
       (location) => {
         void addressed(positionOf(location.coords)).then((fix) => {
-          if (fix && !stopped) onFix(fix);
+          if (!stopped) onFix(fix);
         });
       },
     ).then(

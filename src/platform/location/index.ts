@@ -1,9 +1,8 @@
-// Browser: the page's geolocation; addresses come from the nearest city of a fixed table,
-// since a browser has no reverse geocoder of its own.
-import { nearestCityFix } from './cities';
+// Browser: the page's geolocation. A browser has no reverse geocoder of its own, so its fixes
+// carry no place: an address request skips them and ends at its time-out.
+import { placelessFix } from './placeless';
 import type { LocationFacility, Position } from './types';
 
-export { nearestCityFix } from './cities';
 export type { LocationFacility, LocationFix, Position } from './types';
 
 function positionOf(coords: GeolocationCoordinates): Position {
@@ -20,10 +19,7 @@ export const locationFacility: LocationFacility = {
       return () => undefined;
     }
     const id = navigator.geolocation.watchPosition(
-      (p) => {
-        const fix = nearestCityFix(positionOf(p.coords));
-        if (fix) onFix(fix);
-      },
+      (p) => onFix(placelessFix(positionOf(p.coords))),
       // Without permission no fix will come; a missing fix may still come later.
       (error) => {
         if (error.code === error.PERMISSION_DENIED) onFailure(new Error(error.message));

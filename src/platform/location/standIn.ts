@@ -1,3 +1,4 @@
+import { placelessFix } from './placeless';
 import type { LocationFacility, LocationFix, Position } from './types';
 
 export interface ScriptedLocation extends LocationFacility {
@@ -39,16 +40,7 @@ export function createScriptedLocation(): ScriptedLocation {
       return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
     },
     emit(fix) {
-      listener?.onFix({
-        ...ORIGIN,
-        province: '',
-        city: '',
-        district: '',
-        street: '',
-        poiName: '',
-        address: '',
-        ...fix,
-      });
+      listener?.onFix({ ...placelessFix(ORIGIN), ...fix });
     },
     fail(error) {
       listener?.onFailure(error);

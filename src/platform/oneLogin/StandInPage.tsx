@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../kit';
 import { oneLoginStandIn, type OneLoginStandIn } from './standIn';
 
 const masked = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(7)}`;

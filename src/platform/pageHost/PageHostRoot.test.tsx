@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StatusBar, View } from 'react-native';
 
+import { Text } from '../kit';
 import { PageHost, PageHostRoot, usePage, type PagePoppedEvent, type PageProps } from '.';
+
+// React Native loads each component on its first use, and Animated alone takes seconds on a cold
+// cache and a busy machine: load what the host draws while this file loads, not inside the first
+// (timed) test.
+void [Animated, Image, Pressable, StatusBar, View, Text];
 
 function Home(props: PageProps) {
   return <Text>{`首页 ${String(props.componentId)}`}</Text>;

@@ -10,8 +10,9 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { Animated, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
+import { Text } from '../kit';
 import { onBackKey } from '../backKey';
 import {
   defaultTopBarHeight,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../kit';
 import { onToast } from './emitter';
 import { TOAST_MS, type ToastOptions } from './types';
 
@@ -35,10 +36,7 @@ export function ToastHost() {
         accessibilityRole="alert"
         testID="toast"
       >
-        <Text
-          style={[styles.text, { color: options.color, fontSize: options.fontSize }]}
-          allowFontScaling={false}
-        >
+        <Text style={[styles.text, { color: options.color, fontSize: options.fontSize }]}>
           {text}
         </Text>
       </View>

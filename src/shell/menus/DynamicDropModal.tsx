@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { navigator } from '../../core/navigator';
 import type { Dynamic } from '../../core/stores/types';
-import type { ScreenProps } from '../routes/types';
+import type { ScreenProps } from '../screen';
 import { DropDownMenu } from './DropDownMenu';
 import { DYNAMIC_REPORT_ROW, dynamicMenuRows } from './menuRows';
 import { TapToClose } from './TapToClose';

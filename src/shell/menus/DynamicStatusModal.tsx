@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigator } from '../../core/navigator';
 import { colors } from '../../core/theme/colors';
 import { Text } from '../../platform/kit';
-import type { ScreenProps } from '../routes/types';
+import type { ScreenProps } from '../screen';
 import { LinearGradientButton } from '../widgets/buttons/LinearGradientButton';
 import { usePressGuard } from '../widgets/buttons/pressGuard';
 import { TapToClose } from './TapToClose';

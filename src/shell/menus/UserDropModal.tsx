@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { navigator } from '../../core/navigator';
 import { statusBarHeight } from '../../core/utils/metrics';
-import type { ScreenProps } from '../routes/types';
+import type { ScreenProps } from '../screen';
 import { DropDownMenu } from './DropDownMenu';
 import { userMenuRows } from './menuRows';
 import { TapToClose } from './TapToClose';

@@ -6,7 +6,7 @@ import { userStore } from '../../core/stores/userStore';
 import { fenToYuan, toFen } from '../../core/tables/money';
 import { ResourceImages } from '../../core/theme/ResourceImages';
 import { Text } from '../../platform/kit';
-import type { ScreenProps } from '../routes/types';
+import type { ScreenProps } from '../screen';
 import { LinearGradientButton } from '../widgets/buttons/LinearGradientButton';
 import { usePressGuard } from '../widgets/buttons/pressGuard';
 

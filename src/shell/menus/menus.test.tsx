@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { navigator } from '../../core/navigator';
 import { userStore } from '../../core/stores/userStore';
 import { statusBarHeight } from '../../core/utils/metrics';
-import type { ScreenProps } from '../routes/types';
+import type { ScreenProps } from '../screen';
 import { DynamicDropModal } from './DynamicDropModal';
 import { DynamicStatusModal } from './DynamicStatusModal';
 import { UserDropModal } from './UserDropModal';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '../../platform/kit';
 import { navigator } from '../../core/navigator';
 import { LoadingModal } from './LoadingModal';
 import { PAGE_STATE } from './pageState';

@@ -1,13 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, type ListRenderItemInfo } from 'react-native';
 
+import { Text } from '../../platform/kit';
 import type { FlatListProps } from '../widgets/list';
 import { ScrollTabList } from './ScrollTabList';
 import {

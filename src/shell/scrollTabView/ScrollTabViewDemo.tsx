@@ -5,6 +5,7 @@ import { Image, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { colors, ResourceImages } from '../../core/theme';
 import { statusBarHeight } from '../../core/utils/metrics';
 import { Text, TouchableOpacity, View } from '../../platform/kit';
+import { BackArrow } from '../widgets/headers/BackArrow';
 import { Pager, type PageAnswer } from '../widgets/list';
 import { ScrollTabList } from './ScrollTabList';
 import { ScrollTabView, type ScrollTabRoute } from './ScrollTabView';
@@ -228,7 +229,7 @@ function CompactBar(): ReactNode {
   return (
     <View row centerV bg-white style={styles.compact}>
       <TouchableOpacity style={styles.back} accessibilityLabel="返回">
-        <Image source={ResourceImages.icon_back} style={styles.backIcon} resizeMode="contain" />
+        <BackArrow />
       </TouchableOpacity>
       <Text text-16 dark111 bold>
         林小满
@@ -264,7 +265,6 @@ const styles = StyleSheet.create({
   avatar: { width: 72, height: 72, borderRadius: 36, borderWidth: 2, borderColor: colors.white },
   compact: { height: 44 + statusBarHeight, paddingTop: statusBarHeight },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 20, height: 20 },
   columns: { paddingHorizontal: 5 },
   cell: {
     flex: 1,

@@ -12,7 +12,8 @@ export interface Sent {
   timeout: number | undefined;
 }
 
-type Answer = { errno: number; errmsg?: string; data?: unknown } | 'hang';
+/** 'hang': no answer until the call's time-out; 'down': no server (a network error at once). */
+type Answer = { errno: number; errmsg?: string; data?: unknown } | 'hang' | 'down';
 
 export interface LoginServer {
   client: ApiClient;
@@ -44,6 +45,9 @@ export function installLoginServer(create: (config: ApiClientConfig) => ApiClien
     sent.push(request);
     const scripted = answers.get(path) ?? { errno: 404, errmsg: '' };
     const answer = typeof scripted === 'function' ? scripted(request) : scripted;
+    if (answer === 'down') {
+      return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+    }
     if (answer === 'hang') {
       return new Promise((_, reject) => {
         setTimeout(

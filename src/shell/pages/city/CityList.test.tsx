@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { ScrollView } from 'react-native';
 
 import { apiClient } from '../../../core/http/apiClient';
@@ -144,6 +145,7 @@ describe('city picker', () => {
     expect(screen.getByText('成都市')).toBeOnTheScreen();
 
     await fireEvent.changeText(screen.getByTestId('city.search'), '杭');
+    // The refused search sent nothing: this one, at once, is no double press.
     await fireEvent(screen.getByTestId('city.search'), 'submitEditing');
     await act(async () => undefined);
     expect(post).toHaveBeenLastCalledWith('vovid/area/getAll', { limit: 999999, name: '杭' });
@@ -176,11 +178,50 @@ describe('city picker', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 230 + 25 * (45 + 10 * 45), animated: false });
   });
 
-  it('keeps the page usable when both lists fail', async () => {
-    post.mockRejectedValue({ errno: 500 });
+  it('shows the error page with its retry when the server refuses the list', async () => {
+    post.mockRejectedValue({ errno: 500, errmsg: '' });
     await open();
     expect(post).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('热门城市')).toBeOnTheScreen();
-    expect(screen.getByTestId('city.index')).toHaveTextContent('');
+    expect(screen.getByTestId('statePage.error')).toBeOnTheScreen();
+    expect(screen.getByText('刷新重试')).toBeOnTheScreen();
+    expect(screen.queryByText('热门城市')).toBeNull();
+    // The request client has shown the server's text; the page adds no toast.
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('shows the no-network page when the list fails in transport; its retry loads again', async () => {
+    post.mockRejectedValue(new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED'));
+    await open();
+    expect(screen.getByTestId('statePage.noNetwork')).toBeOnTheScreen();
+    expect(screen.getByText('哎呀~ 网络出错了')).toBeOnTheScreen();
+    expect(screen.queryByTestId('city.index')).toBeNull();
+    // The search field stays; nothing else speaks.
+    expect(screen.getByTestId('city.search')).toBeOnTheScreen();
+    expect(showToast).not.toHaveBeenCalled();
+
+    post.mockClear();
+    post.mockImplementation(async (path) => ({
+      errno: 0,
+      errmsg: '',
+      data: path === 'vovid/area/getHotArea' ? HOT : ALL,
+    }));
+    await fireEvent.press(screen.getByText('刷新重试'));
+    await settle();
+    expect(post.mock.calls.map(([p]) => p)).toEqual(['vovid/area/getHotArea', 'vovid/area/getAll']);
+    expect(screen.queryByTestId('statePage.noNetwork')).toBeNull();
+    expect(screen.getByTestId('city.hot.北京市')).toBeOnTheScreen();
+    expect(screen.getByText('成都市')).toBeOnTheScreen();
+  });
+
+  it('keeps the list and says so in one toast when a search fails in transport', async () => {
+    await open();
+    post.mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
+    await fireEvent.changeText(screen.getByTestId('city.search'), '杭');
+    await fireEvent(screen.getByTestId('city.search'), 'submitEditing');
+    await settle();
+    expect(jest.mocked(showToast).mock.calls.map(([text]) => text)).toEqual([
+      '网络异常，请稍后重试',
+    ]);
+    expect(screen.getByText('成都市')).toBeOnTheScreen();
   });
 });

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   SectionList,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type SectionListData,
 } from 'react-native';
 import { Image } from 'expo-image';
 
+import { isTransportFailure } from '../../../core/dialog';
 import { apiClient } from '../../../core/http/apiClient';
 import { navigator } from '../../../core/navigator';
 import { location, permission } from '../../../core/permission';
@@ -18,13 +18,15 @@ import { colors } from '../../../core/theme/colors';
 import { noFocusRing } from '../../../core/theme/focusRing';
 import { ResourceImages } from '../../../core/theme/ResourceImages';
 import { ratio } from '../../../core/utils/metrics';
-import { Text } from '../../../platform/kit';
+import { Text, TextInput } from '../../../platform/kit';
 import { showToast } from '../../../platform/toast';
-import { WithPreventDoubleClick } from '../../widgets/buttons';
+import { useSubmit, WithPreventDoubleClick } from '../../widgets/buttons';
 import { PageHeader } from '../../widgets/headers';
 import { assetSource } from '../../widgets/media/imageHelpers';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../screen';
 import { groupsOf, type AreaRecord, type CityGroup } from './cityData';
+import { PAGE_STATE, type PageStateValue } from '../pageState';
+import { failureState, LoadFailure } from './LoadFailure';
 import { LOCATION_ITEM, LocationTipsCard } from './LocationTipsCard';
 
 const LIST_HEADER_HEIGHT = 80;
@@ -66,6 +68,10 @@ export const CityList = observer(function CityList({ route }: ScreenProps) {
   const [groups, setGroups] = useState<CityGroup[]>([]);
   const [tips, setTips] = useState(false);
   const [keyword, setKeyword] = useState('');
+  // The lists load on open: a failed load of all cities shows the no-network or error view.
+  const [pageState, setPageState] = useState<PageStateValue>(PAGE_STATE.LOADING);
+  // Counts the loads; answers of an older one (or after the page closed) are dropped.
+  const loads = useRef(0);
   // The list header's drawn height; the fixed one until it is measured.
   const [headerHeight, setHeaderHeight] = useState(LIST_HEADER_HEIGHT);
   const frames = useMemo(() => framesOf(groups, headerHeight), [groups, headerHeight]);
@@ -81,35 +87,55 @@ export const CityList = observer(function CityList({ route }: ScreenProps) {
       .catch(() => setTips(true));
   }, [userStore]);
 
-  useEffect(() => {
-    let live = true;
-    const loadAll = () =>
-      apiClient.post('vovid/area/getAll', ALL).then(
-        (answer) => live && setGroups(groupsOf(answer.data)),
-        () => undefined,
-      );
-    apiClient
+  /** Hot cities, then all cities; only the second decides whether the page failed. */
+  const load = useCallback(() => {
+    const mine = (loads.current += 1);
+    const current = () => loads.current === mine;
+    setPageState(PAGE_STATE.LOADING);
+    void apiClient
       .post<AreaRecord[]>('vovid/area/getHotArea')
       .then(
-        (answer) => live && setHot(Array.isArray(answer.data) ? answer.data : []),
+        (answer) => {
+          if (current()) setHot(Array.isArray(answer.data) ? answer.data : []);
+        },
         () => undefined,
       )
-      .finally(() => void loadAll());
+      .then(() => apiClient.post('vovid/area/getAll', ALL))
+      .then(
+        (answer) => {
+          if (!current()) return;
+          setGroups(groupsOf(answer.data));
+          setPageState(PAGE_STATE.COMPLETE);
+        },
+        (error: unknown) => {
+          if (current()) setPageState(failureState(isTransportFailure(error)));
+        },
+      );
+  }, []);
+
+  useEffect(() => {
+    load();
     locate();
     return () => {
-      live = false;
+      loads.current += 1;
     };
-  }, [locate]);
+  }, [load, locate]);
 
-  const search = () => {
+  // A search that sends: guarded, one at a time, a transport failure told in one toast.
+  const search = useSubmit(async () => {
+    const answer = await apiClient.post('vovid/area/getAll', { ...ALL, name: keyword });
+    setGroups(groupsOf(answer.data));
+    setPageState(PAGE_STATE.COMPLETE);
+  });
+
+  // An empty field is refused before the gate: that press sends nothing, so it neither takes
+  // nor restarts the press guard.
+  const pressSearch = () => {
     if (keyword.trim() === '') {
       showToast('请输入关键字');
       return;
     }
-    apiClient.post('vovid/area/getAll', { ...ALL, name: keyword }).then(
-      (answer) => setGroups(groupsOf(answer.data)),
-      () => undefined,
-    );
+    search.press();
   };
 
   const choose = (name: string) => {
@@ -168,7 +194,7 @@ export const CityList = observer(function CityList({ route }: ScreenProps) {
         returnKeyType="search"
         value={keyword}
         onChangeText={setKeyword}
-        onSubmitEditing={search}
+        onSubmitEditing={pressSearch}
       />
     </View>
   );
@@ -188,40 +214,44 @@ export const CityList = observer(function CityList({ route }: ScreenProps) {
           }}
         />
       ) : null}
-      <View style={styles.body}>
-        <SectionList<AreaRecord, CityGroup>
-          ref={list}
-          sections={groups}
-          keyExtractor={(item, i) => `${item.areaName}-${i}`}
-          ListHeaderComponent={header}
-          stickySectionHeadersEnabled={false}
-          getItemLayout={(_sections, index) => ({
-            index,
-            offset: frames[index]?.offset ?? 0,
-            length: frames[index]?.length ?? 0,
-          })}
-          onScrollToIndexFailed={() => undefined}
-          renderSectionHeader={({ section }: { section: Section }) => (
-            <Text style={styles.sectionHeader}>{section.key}</Text>
-          )}
-          renderItem={({ item }) => (
-            <WithPreventDoubleClick
-              testID={`city.row.${item.areaName}`}
-              style={styles.row}
-              onPress={() => choose(item.areaName)}
-            >
-              <Text style={styles.rowText}>{item.areaName}</Text>
-            </WithPreventDoubleClick>
-          )}
-        />
-        <View style={styles.index} testID="city.index">
-          {groups.map((group, i) => (
-            <TouchableOpacity key={group.key} onPress={() => scrollTo(i)} hitSlop={4}>
-              <Text style={styles.indexLetter}>{group.key}</Text>
-            </TouchableOpacity>
-          ))}
+      {pageState === PAGE_STATE.NO_NETWORK || pageState === PAGE_STATE.ERROR ? (
+        <LoadFailure pageState={pageState} onRetry={load} />
+      ) : (
+        <View style={styles.body}>
+          <SectionList<AreaRecord, CityGroup>
+            ref={list}
+            sections={groups}
+            keyExtractor={(item, i) => `${item.areaName}-${i}`}
+            ListHeaderComponent={header}
+            stickySectionHeadersEnabled={false}
+            getItemLayout={(_sections, index) => ({
+              index,
+              offset: frames[index]?.offset ?? 0,
+              length: frames[index]?.length ?? 0,
+            })}
+            onScrollToIndexFailed={() => undefined}
+            renderSectionHeader={({ section }: { section: Section }) => (
+              <Text style={styles.sectionHeader}>{section.key}</Text>
+            )}
+            renderItem={({ item }) => (
+              <WithPreventDoubleClick
+                testID={`city.row.${item.areaName}`}
+                style={styles.row}
+                onPress={() => choose(item.areaName)}
+              >
+                <Text style={styles.rowText}>{item.areaName}</Text>
+              </WithPreventDoubleClick>
+            )}
+          />
+          <View style={styles.index} testID="city.index">
+            {groups.map((group, i) => (
+              <TouchableOpacity key={group.key} onPress={() => scrollTo(i)} hitSlop={4}>
+                <Text style={styles.indexLetter}>{group.key}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
         </View>
-      </View>
+      )}
     </View>
   );
 });

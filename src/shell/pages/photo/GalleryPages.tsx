@@ -10,7 +10,6 @@ import {
 import {
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -18,6 +17,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
+import { Text } from '../../../platform/kit';
 import type { Size } from './zoom';
 
 export interface GalleryPagesProps {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { navigator } from '../../../core/navigator';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../screen';
 import { ZoomGallery } from './ZoomGallery';
 import { galleryOf, startIndex } from './zoom';
 

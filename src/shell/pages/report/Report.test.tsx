@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { ActionSheetIOS } from 'react-native';
 
 import { apiClient } from '../../../core/http/apiClient';
@@ -138,6 +139,33 @@ describe('report form', () => {
     expect(submitDisabled()).toBe(false);
   });
 
+  it('tells a transport failure in one toast and keeps the form', async () => {
+    post.mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
+    await open();
+    await fireEvent.press(screen.getByText('其他'));
+    await fireEvent.changeText(screen.getByTestId('report.description'), '再试');
+    await fireEvent.press(screen.getByTestId('report.submit'));
+    await act(async () => undefined);
+    expect(jest.mocked(showToast).mock.calls.map(([text]) => text)).toEqual([
+      '网络异常，请稍后重试',
+    ]);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('再试')).toBeOnTheScreen();
+  });
+
+  it('sends one report and goes back once for a double tap', async () => {
+    await open();
+    await fireEvent.press(screen.getByText('淫秽色情'));
+    await fireEvent.changeText(screen.getByTestId('report.description'), '不良内容');
+    // The first answer comes at once: the second tap lands after it, within the guard's second.
+    await fireEvent.press(screen.getByTestId('report.submit'));
+    await act(async () => undefined);
+    await fireEvent.press(screen.getByTestId('report.submit'));
+    await act(async () => undefined);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('sends one report for a second press while the first is on its way', async () => {
     let answer = (_: { errno: number; errmsg: string; data: null }) => undefined as void;
     post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
@@ -146,6 +174,10 @@ describe('report form', () => {
     await fireEvent.changeText(screen.getByTestId('report.description'), '不良内容');
     await fireEvent.press(screen.getByTestId('report.submit'));
     await fireEvent.press(screen.getByTestId('report.submit'));
+    // Past the guard's second, the first report is still on its way.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1500);
+    await fireEvent.press(screen.getByTestId('report.submit'));
+    clock.mockRestore();
     expect(post).toHaveBeenCalledTimes(1);
     await act(async () => answer({ errno: 0, errmsg: '', data: null }));
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -165,13 +197,68 @@ describe('report form', () => {
 
   it.each([
     ['a cancelled pick', () => pick.mockResolvedValueOnce([])],
-    ['a failed upload', () => upload.mockRejectedValueOnce(new Error('network'))],
-  ])('leaves the pictures unchanged after %s', async (_, script) => {
+    ['a refused pick', () => pick.mockRejectedValueOnce(new Error('no access'))],
+  ])('leaves the pictures unchanged, silently, after %s', async (_, script) => {
     script();
     await open();
     await addPicture();
+    expect(upload).not.toHaveBeenCalled();
     expect(screen.queryAllByTestId('report.picture')).toHaveLength(0);
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('names the picture whose upload failed and keeps the whole form', async () => {
+    await open();
+    await fireEvent.press(screen.getByText('骚扰谩骂'));
+    await fireEvent.changeText(screen.getByTestId('report.description'), '评论区辱骂');
+    await fireEvent.changeText(screen.getByTestId('report.contact'), 'wx_abc');
+    await addPicture();
+    upload.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await addPicture();
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith('第2张图片上传失败，请重试');
+    expect(screen.getAllByTestId('report.picture')).toHaveLength(1);
+    expect(screen.getByTestId('report.type.1').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByDisplayValue('评论区辱骂')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('wx_abc')).toBeOnTheScreen();
+    // The same place is tried again and now taken.
+    await addPicture();
+    expect(screen.getAllByTestId('report.picture')).toHaveLength(2);
+    expect(showToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no new picture and sends nothing while one uploads', async () => {
+    let stored = (_: { uri: string }) => undefined as void;
+    upload.mockImplementationOnce(() => new Promise((resolve) => (stored = resolve)));
+    await open();
+    await fireEvent.press(screen.getByText('其他'));
+    await fireEvent.changeText(screen.getByTestId('report.description'), '图片稍后');
+    await addPicture();
+    expect(screen.getByTestId('report.uploading')).toBeOnTheScreen();
+    expect(submitDisabled()).toBe(true);
+    await fireEvent.press(screen.getByTestId('report.addPicture'));
+    expect(sheet).toHaveBeenCalledTimes(1);
+    await act(async () => stored({ uri: 'https://oss.test/quorvshop/a.jpg' }));
+    expect(screen.queryByTestId('report.uploading')).toBeNull();
+    expect(submitDisabled()).toBe(false);
+  });
+
+  it.each([
+    ['blanks', '   '],
+    ['line breaks and full-width spaces', '\n\u3000 \n'],
+  ])('refuses a description of %s like an empty one', async (_, text) => {
+    await open();
+    await fireEvent.press(screen.getByText('其他'));
+    await fireEvent.changeText(screen.getByTestId('report.description'), text);
+    expect(submitDisabled()).toBe(true);
+    await fireEvent.press(screen.getByTestId('report.submit'));
+    await act(async () => undefined);
+    expect(post).not.toHaveBeenCalled();
+    expect(reportBody({ typeIndex: 4, value: text, ImageArray: [], phone: '' }, 'G')).toBe(
+      undefined,
+    );
   });
 
   it('counts the description up to 100 characters', async () => {

@@ -1,17 +1,30 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { apiClient } from '../../../core/http/apiClient';
 import { noFocusRing } from '../../../core/theme/focusRing';
 import { navigator } from '../../../core/navigator';
 import { width as screenWidth } from '../../../core/utils/metrics';
-import { imagePicker, type PickSource } from '../../../platform/imagePicker';
-import { ActionSheet, Text } from '../../../platform/kit';
+import { imagePicker, type PickedFile, type PickSource } from '../../../platform/imagePicker';
+import { ActionSheet, Text, TextInput } from '../../../platform/kit';
 import { ObjectStorage, UPLOAD_BUCKET, uploadKey } from '../../../platform/objectStorage';
 import { showToast } from '../../../platform/toast';
-import { LinearGradientButton } from '../../widgets/buttons';
-import type { ScreenProps } from '../../routes/types';
-import { MAX_DESCRIPTION, MAX_PICTURES, REPORT_TYPES, reportBody } from './reportBody';
+import { LinearGradientButton, useSubmit } from '../../widgets/buttons';
+import type { ScreenProps } from '../../screen';
+import {
+  MAX_DESCRIPTION,
+  MAX_PICTURES,
+  REPORT_TYPES,
+  reportBody,
+  uploadFailureText,
+} from './reportBody';
 
 const CELL = screenWidth * 0.186;
 
@@ -23,15 +36,14 @@ export function Report({ route }: ScreenProps) {
   const [ImageArray, setImageArray] = useState<string[]>([]);
   const [phone, setPhone] = useState('');
   const [actionSheetStatus, setActionSheetStatus] = useState(false);
-  // One report per press: a second press while the first is on its way sends nothing.
-  const sending = useRef(false);
+  // Set once the report is taken: the page is leaving and sends nothing more.
+  const sent = useRef(false);
   const body = reportBody({ typeIndex, value, ImageArray, phone }, guid);
 
-  const addPicture = async (source: PickSource) => {
-    setActionSheetStatus(false);
+  // One upload at a time, so the picture takes the next place; the cell waits meanwhile.
+  const upload = useSubmit(async (file: PickedFile) => {
+    const place = ImageArray.length + 1;
     try {
-      const [file] = await imagePicker.pick(source);
-      if (!file) return;
       const { uri } = await ObjectStorage.upload({
         bucket: UPLOAD_BUCKET,
         key: uploadKey(file.fileName),
@@ -39,27 +51,32 @@ export function Report({ route }: ScreenProps) {
       });
       setImageArray((list) => (list.length < MAX_PICTURES ? [...list, uri] : list));
     } catch {
-      // A cancelled pick or a failed upload leaves the list as it was.
+      // The one toast of this failure; the form keeps its text, type and pictures.
+      showToast(uploadFailureText(place));
     }
+  });
+
+  const addPicture = async (source: PickSource) => {
+    setActionSheetStatus(false);
+    let file: PickedFile | undefined;
+    try {
+      [file] = await imagePicker.pick(source);
+    } catch {
+      // A refused or failed pick leaves the list as it was.
+      return;
+    }
+    if (file) upload.run(file);
   };
 
-  const submit = () => {
-    if (!body || sending.current) return;
-    sending.current = true;
-    void apiClient
-      .post('/v/tipoffs/save', { ...body })
-      .then(
-        () => {
-          showToast('举报成功');
-          navigator.goBack();
-        },
-        // The request client has shown the server's message; the form stays filled.
-        () => undefined,
-      )
-      .finally(() => {
-        sending.current = false;
-      });
-  };
+  const submit = useSubmit(async () => {
+    if (!body || sent.current || upload.busy) return;
+    // A refusal: the request client has shown its text; a transport failure: the gate tells it.
+    // Either way the form stays filled.
+    await apiClient.post('/v/tipoffs/save', { ...body });
+    sent.current = true;
+    showToast('举报成功');
+    navigator.goBack();
+  });
 
   const blanks = MAX_PICTURES - ImageArray.length - (ImageArray.length < MAX_PICTURES ? 1 : 0);
   return (
@@ -108,10 +125,17 @@ export function Report({ route }: ScreenProps) {
             <TouchableOpacity
               testID="report.addPicture"
               accessibilityRole="button"
+              accessibilityState={{ busy: upload.busy }}
               style={[styles.cell, styles.addCell]}
+              // While a picture uploads the cell shows it and takes no new one.
+              disabled={upload.busy}
               onPress={() => setActionSheetStatus(true)}
             >
-              <Text style={styles.addSign}>+</Text>
+              {upload.busy ? (
+                <ActivityIndicator testID="report.uploading" color="#999" />
+              ) : (
+                <Text style={styles.addSign}>+</Text>
+              )}
             </TouchableOpacity>
           ) : null}
           {ImageArray.map((uri, i) => (
@@ -147,8 +171,8 @@ export function Report({ route }: ScreenProps) {
           width={screenWidth - 40}
           height={40}
           text="提交"
-          disable={!body}
-          onPress={submit}
+          disable={!body || upload.busy}
+          onPress={submit.press}
         />
       </View>
       <ActionSheet

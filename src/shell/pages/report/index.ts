@@ -1,2 +1,2 @@
 export { Report } from './Report';
-export { REPORT_TYPES, reportBody, type ReportBody } from './reportBody';
+export { REPORT_TYPES, reportBody, uploadFailureText, type ReportBody } from './reportBody';

@@ -21,7 +21,8 @@ export interface ReportBody {
 /** The body of "/v/tipoffs/save"; undefined while the form cannot be sent. */
 export function reportBody(form: ReportForm, guid: string): ReportBody | undefined {
   const typeContent = form.typeIndex === undefined ? undefined : REPORT_TYPES[form.typeIndex];
-  if (typeContent === undefined || form.value === '') return undefined;
+  // A description of blanks alone says nothing: refused like an empty one.
+  if (typeContent === undefined || form.value.trim() === '') return undefined;
   return {
     content: form.value,
     imgUrl: form.ImageArray.join(','),
@@ -30,4 +31,9 @@ export function reportBody(form: ReportForm, guid: string): ReportBody | undefin
     type: 1,
     contactInfo: form.phone,
   };
+}
+
+/** The toast of a picture whose upload failed; `place` counts from 1. */
+export function uploadFailureText(place: number): string {
+  return `第${place}张图片上传失败，请重试`;
 }

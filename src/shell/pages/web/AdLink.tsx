@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { safeBottom } from '../../../core/utils/metrics';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../screen';
 import { NavBar } from '../../widgets/headers';
 import { HtmlView } from './HtmlView';
 import { RefusedAddress } from './RefusedAddress';

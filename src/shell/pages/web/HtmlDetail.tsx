@@ -1,9 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../platform/kit';
 import { DeviceConstants } from '../../../core/tables/deviceConstants';
 import { statusBarHeight } from '../../../core/utils/metrics';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../screen';
 import { RefusedAddress } from './RefusedAddress';
 import { WebFrame } from './WebFrame';
 import { isBlank, webAddress } from './webAddress';

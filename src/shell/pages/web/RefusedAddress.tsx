@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../platform/kit';
 
 /** In place of a page whose address is not http or https. */
 export function RefusedAddress() {

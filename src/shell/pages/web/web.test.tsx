@@ -138,3 +138,34 @@ describe('htmlDetail', () => {
     expect(screen.getByTestId('html-detail-title')).toHaveTextContent('帮助');
   });
 });
+
+describe('a web page that fails to load on a phone', () => {
+  it.each([
+    ['error', { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }, 'statePage.noNetwork'],
+    ['httpError', { statusCode: 502, description: 'Bad Gateway' }, 'statePage.error'],
+  ])(
+    '%s shows the state page’s view, and its retry loads the page again',
+    async (event, detail, view) => {
+      await render(<AdLink {...route('Ad_Link', { url: 'https://h5.example.com/spring' })} />);
+      const first = screen.getByTestId('web-frame');
+      await fireEvent(first, event, {
+        nativeEvent: { url: 'https://h5.example.com/spring', ...detail },
+      });
+      expect(screen.getByTestId(view)).toBeOnTheScreen();
+      expect(screen.queryByTestId('web-frame')).toBeNull();
+
+      await fireEvent.press(screen.getByText('刷新重试'));
+      expect(screen.queryByTestId(view)).toBeNull();
+      expect(webView('web-frame').source).toEqual({ uri: 'https://h5.example.com/spring' });
+      expect(screen.getByTestId('web-frame')).not.toBe(first);
+    },
+  );
+
+  it('keeps the page for an answer that is not an error status', async () => {
+    await render(<AdLink {...route('Ad_Link', { url: 'https://h5.example.com/spring' })} />);
+    await fireEvent(screen.getByTestId('web-frame'), 'httpError', {
+      nativeEvent: { statusCode: 304, description: '' },
+    });
+    expect(screen.getByTestId('web-frame')).toBeOnTheScreen();
+  });
+});

@@ -2,6 +2,7 @@ import { act, type ReactElement } from 'react';
 
 import { AdLink } from '.';
 import { sanitizeHtml } from './sanitizeHtml';
+import { PROBE_PATIENCE_MS } from './probePage';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -103,5 +104,99 @@ describe('web pages in the browser', () => {
     expect(doc).toContain('<h2>春季焕肤节</h2>');
     expect(doc).not.toMatch(/<script|onerror/);
     expect(iframe.getAttribute('sandbox')).not.toContain('allow-scripts');
+  });
+});
+
+describe('a web page that fails to load in the browser', () => {
+  const ADDRESS = 'https://h5.example.com/spring';
+  let root: Root | undefined;
+  let fetch: jest.Mock;
+  let complaints: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    complaints = jest.spyOn(console, 'error');
+    fetch = jest.fn();
+    (globalThis as { fetch?: unknown }).fetch = fetch;
+  });
+
+  afterEach(async () => {
+    await act(async () => root?.unmount());
+    root = undefined;
+    document.body.innerHTML = '';
+    delete (globalThis as { fetch?: unknown }).fetch;
+    jest.useRealTimers();
+    expect(complaints).not.toHaveBeenCalled();
+    complaints.mockRestore();
+  });
+
+  async function show(url = ADDRESS) {
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    root = createRoot(container);
+    await act(async () =>
+      root?.render(<AdLink route={{ key: 'Ad_Link', name: 'Ad_Link', params: { url } }} />),
+    );
+  }
+
+  const byTestId = (id: string) => document.querySelector(`[data-testid="${id}"]`);
+  const iframe = () => document.querySelector('[data-testid="web-frame"] iframe');
+  // The label's own element; the click bubbles to its button.
+  const button = (label: string) =>
+    [...document.querySelectorAll<HTMLElement>('div')].find(
+      (el) => el.textContent === label && el.children.length === 0,
+    )!;
+  const answer = (init: { ok: boolean; type: ResponseType }) => () => Promise.resolve(init);
+  const transportFailure = () => Promise.reject(new TypeError('Failed to fetch'));
+
+  it('asks for the address as the frame will, without CORS', async () => {
+    fetch.mockImplementation(answer({ ok: false, type: 'opaque' }));
+    await show();
+    expect(fetch).toHaveBeenCalledWith(
+      ADDRESS,
+      expect.objectContaining({ method: 'GET', mode: 'no-cors', referrerPolicy: 'no-referrer' }),
+    );
+    // Another origin's answer is opaque: it came, so the frame shows the page.
+    expect(iframe()?.getAttribute('src')).toBe(ADDRESS);
+  });
+
+  it('shows the no-network view with its retry, and the retry loads the page again', async () => {
+    fetch.mockImplementation(transportFailure);
+    await show();
+    expect(byTestId('statePage.noNetwork')).not.toBeNull();
+    expect(document.body.textContent).toContain('哎呀~ 网络出错了');
+    expect(iframe()).toBeNull();
+
+    fetch.mockImplementation(answer({ ok: false, type: 'opaque' }));
+    await act(async () => button('刷新重试').click());
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(byTestId('statePage.noNetwork')).toBeNull();
+    expect(iframe()?.getAttribute('src')).toBe(ADDRESS);
+  });
+
+  it('shows the error view for an error status of the app’s own origin', async () => {
+    fetch.mockImplementation(answer({ ok: false, type: 'basic' }));
+    await show(`${window.location.origin}/static/pages/gone.html`);
+    expect(byTestId('statePage.error')).not.toBeNull();
+    expect(iframe()).toBeNull();
+
+    fetch.mockImplementation(answer({ ok: true, type: 'basic' }));
+    await act(async () => button('刷新重试').click());
+    expect(iframe()).not.toBeNull();
+  });
+
+  it('shows the page spinner while it waits, the page after a while, a late failure after', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    fetch.mockImplementation(() => new Promise((_, reject) => (fail = reject)));
+    await show();
+    expect(byTestId('statePage.loading')).not.toBeNull();
+    expect(iframe()).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(PROBE_PATIENCE_MS));
+    expect(iframe()?.getAttribute('src')).toBe(ADDRESS);
+
+    await act(async () => fail(new TypeError('Failed to fetch')));
+    expect(byTestId('statePage.noNetwork')).not.toBeNull();
+    expect(iframe()).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../platform/kit';
 import { apiClient } from '../../../core/http/apiClient';
 import { AdBanner } from './AdBanner';
 import { Banner } from './Banner';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
+import { Text } from '../../../platform/kit';
 import { apiClient } from '../../../core/http/apiClient';
 import { navigator } from '../../../core/navigator';
 import { AdBanner, Banner, Rolling, type BannerItem } from '.';

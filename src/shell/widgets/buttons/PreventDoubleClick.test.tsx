@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { Button } from '../../../platform/kit';
+import { Button, Text } from '../../../platform/kit';
 import { WithPreventDoubleClick } from './PreventDoubleClick';
 import GuardedWrap from './withPreventDoubleClick';
 

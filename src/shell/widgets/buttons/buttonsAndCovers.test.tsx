@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { processColor, StyleSheet, Text, type ColorValue } from 'react-native';
+import { processColor, StyleSheet, type ColorValue } from 'react-native';
 
+import { Text } from '../../../platform/kit';
 import { LinearGradientButton } from './LinearGradientButton';
 import { Loading } from './Loading';
 import { Modal } from './Modal';

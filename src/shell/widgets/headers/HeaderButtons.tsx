@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ResourceImages } from '../../../core/theme/ResourceImages';
 import { Text, TouchableOpacity } from '../../../platform/kit';
 import { commonStyles, navBarHeight } from '../../styles/commonStyles';
+import { BackArrow } from './BackArrow';
 
 type Press = () => void;
 
@@ -39,11 +40,9 @@ export class HeaderButtons {
   static getLeftButton(onPress: Press, dark = true) {
     return (
       <HeaderButton testID="headerButtons.left" label="返回" onPress={onPress}>
-        <Image
-          testID="headerButtons.left.icon"
-          source={ResourceImages.icon_back}
-          style={[styles.back, { tintColor: dark ? '#333' : 'white' }]}
-        />
+        <View style={styles.back}>
+          <BackArrow testID="headerButtons.left.icon" color={dark ? '#333' : 'white'} />
+        </View>
       </HeaderButton>
     );
   }
@@ -80,7 +79,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  back: { width: 22, height: 22 },
+  // The arrow keeps the 22-point box the button had, at its left end.
+  back: { width: 22, height: 22, justifyContent: 'center' },
   close: { width: 21, height: 21 },
   picture: { width: 20, height: 20 },
 });

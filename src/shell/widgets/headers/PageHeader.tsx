@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -10,10 +9,9 @@ import {
 } from 'react-native';
 
 import { navigator } from '../../../core/navigator';
-import { ResourceImages } from '../../../core/theme/ResourceImages';
 import { statusBarHeight } from '../../../core/utils/metrics';
 import { Text } from '../../../platform/kit';
-import { assetSource } from '../media/imageHelpers';
+import { BackArrow } from './BackArrow';
 
 export interface PageHeaderProps {
   /** Default true. */
@@ -52,12 +50,7 @@ export function PageHeader({
           hitSlop={ARROW_SLOP}
           onPress={() => navigator.goBack()}
         >
-          <Image
-            testID="pageHeader.arrow"
-            source={assetSource(ResourceImages.icon_back)}
-            style={styles.arrow}
-            tintColor={tintColor || '#000'}
-          />
+          <BackArrow testID="pageHeader.arrow" color={tintColor || '#000'} />
         </TouchableOpacity>
       ) : null}
       {contentComponent ? (

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
 import { navigator } from '../../../core/navigator';
-import { ResourceImages } from '../../../core/theme/ResourceImages';
 import { statusBarHeight } from '../../../core/utils/metrics';
 import { Text } from '../../../platform/kit';
 import { commonStyles } from '../../styles/commonStyles';
@@ -14,8 +13,21 @@ import { PageHeader } from './PageHeader';
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as object) ?? {}) as Record<string, unknown>;
 const styleOf = (testID: string) => flat(screen.getByTestId(testID).props.style);
-// The cached image view hands its tint to the native side as a processed colour.
-const tintOf = (testID: string): unknown => screen.getByTestId(testID).props.tintColor;
+// The vector arrow hands its stroke to the native side as a processed colour.
+interface HostNode {
+  type?: string;
+  props?: { stroke?: { payload?: unknown } };
+  children?: unknown[];
+}
+function strokeOf(testID: string): unknown {
+  const nodes: unknown[] = [screen.getByTestId(testID)];
+  while (nodes.length > 0) {
+    const node = nodes.pop() as HostNode | undefined;
+    if (node?.type === 'RNSVGPath') return node.props?.stroke?.payload;
+    nodes.push(...(node?.children ?? []));
+  }
+  return undefined;
+}
 
 let goBack: jest.SpyInstance;
 beforeEach(() => {
@@ -81,7 +93,7 @@ describe('PageHeader', () => {
       backgroundColor: 'white',
       justifyContent: 'space-between',
     });
-    expect(tintOf('pageHeader.arrow')).toBe(processColor('#000'));
+    expect(strokeOf('pageHeader.arrow')).toBe(processColor('#000'));
     expect(styleOf('pageHeader.balance')).toMatchObject({ width: 12, height: 22 });
     await fireEvent.press(screen.getByTestId('pageHeader.back'));
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -92,7 +104,7 @@ describe('PageHeader', () => {
     ['white', '#fff', '#fff'],
   ])('with a %s tintColor tints the arrow %s', async (_label, tintColor, expected) => {
     await render(<PageHeader tintColor={tintColor} />);
-    expect(tintOf('pageHeader.arrow')).toBe(processColor(expected));
+    expect(strokeOf('pageHeader.arrow')).toBe(processColor(expected));
   });
 
   it('without the arrow starts with its title; a middle element replaces the title', async () => {
@@ -158,13 +170,10 @@ describe('HeaderButtons', () => {
     await render(HeaderButtons.getLeftButton(onPress, dark));
     const box = screen.getByTestId('headerButtons.left');
     expect(flat(box.props.style)).toMatchObject({ height: 50, paddingHorizontal: 15 });
+    // The vector arrow, its own 12 × 22, sharp at every pixel density.
     const arrow = screen.getByTestId('headerButtons.left.icon');
-    expect(arrow.props.source).toBe(ResourceImages.icon_back);
-    expect(styleOf('headerButtons.left.icon')).toMatchObject({
-      width: 22,
-      height: 22,
-      tintColor: tint,
-    });
+    expect(arrow.props).toMatchObject({ width: 12, height: 22 });
+    expect(strokeOf('headerButtons.left.icon')).toBe(processColor(tint));
     await fireEvent.press(box);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

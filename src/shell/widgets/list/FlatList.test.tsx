@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { FlatList as RNFlatList, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList as RNFlatList, View, type ListRenderItem } from 'react-native';
 
+import { Text } from '../../../platform/kit';
 import { FlatList, type FlatListProps } from './FlatList';
 import { footer, listHost as host, pull, reachEnd, refreshControl } from './testing/listDriver';
 

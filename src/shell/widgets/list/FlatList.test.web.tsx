@@ -1,6 +1,7 @@
 import { act, createRef, type ReactElement } from 'react';
-import { AppRegistry, Text, type RootTag } from 'react-native';
+import { AppRegistry, type RootTag } from 'react-native';
 
+import { Text } from '../../../platform/kit';
 import { StatePage } from '../../pages';
 import { FlatList } from './FlatList';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '../../../platform/kit';
 import { FlatList } from './FlatList';
 import type { PageAnswer } from './Pager';
 import { footer, pull, reachEnd, refreshControl } from './testing/listDriver';

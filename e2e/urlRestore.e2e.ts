@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { openApp, type AppSession } from './harness';
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+  await app.page.getByText('币名：Quorv颜币').waitFor();
+});
+after(async () => {
+  await app?.close();
+});
+
+/** Opens `name` with params made in the page, as screens pass callbacks and records. */
+const openWith = (name: string, make: string) =>
+  app.page.evaluate(
+    ([route, source]) => {
+      // eslint-disable-next-line @typescript-eslint/no-implied-eval
+      const params = new Function(`return (${source})`)() as object;
+      const nav = (
+        globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => void>>
+      ).__qzrNavigator!;
+      nav.navigate!(route, params);
+    },
+    [name, make] as const,
+  );
+
+const reload = async () => {
+  await app.page.reload();
+  await app.page.getByTestId('app-index').waitFor();
+};
+
+void test('a page opened with a number comes back the same after a reload', async () => {
+  await app.nav('navigate', 'agreement', { index: 1 });
+  await app.page.getByText('隐私政策').first().waitFor();
+  await reload();
+  await app.page.getByText('隐私政策').first().waitFor();
+  assert.deepEqual(app.errors, []);
+  await app.nav('goBack');
+  await app.page.getByText('币名：Quorv颜币').waitFor();
+});
+
+void test('a pop-up is not restored by a reload: the page beneath it comes back', async () => {
+  await app.nav('navigate', 'settingPage');
+  await app.page.getByTestId('placeholder-settingPage').waitFor();
+  await openWith('voVidCardModal', '{ price: 99, callback: () => undefined }');
+  await app.page.getByTestId('voVidCardModal').waitFor();
+  assert.match(app.page.url(), /\/settingPage$/, 'the address stays that of the page beneath');
+  await reload();
+  await app.page.getByTestId('placeholder-settingPage').waitFor();
+  assert.equal(await app.page.getByTestId('voVidCardModal').count(), 0);
+  assert.deepEqual(app.errors, []);
+});
+
+void test('a page opened with a callback or a record returns to the page beneath on reload', async () => {
+  await openWith('cityList', '{ selectedCity: () => undefined }');
+  await app.page.getByTestId('cityList').waitFor();
+  await reload();
+  await app.page.getByTestId('placeholder-settingPage').waitFor();
+
+  await openWith(
+    'PhotoView',
+    "{ images: [{ url: '/static/banner/a_750x360.jpg' }], activeIndex: 0 }",
+  );
+  await app.page
+    .getByTestId('PhotoView')
+    .waitFor({ state: 'attached' })
+    .catch(() => undefined);
+  await reload();
+  await app.page.getByTestId('placeholder-settingPage').waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
+void test('an address of a pop-up typed by hand opens the home', async () => {
+  await app.page.goto(`${app.origin}/voVidCardModal`);
+  await app.page.getByText('币名：Quorv颜币').waitFor();
+  assert.equal(await app.page.getByTestId('voVidCardModal').count(), 0);
+  assert.deepEqual(app.errors, []);
+});

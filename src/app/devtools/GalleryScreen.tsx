@@ -1,0 +1,80 @@
+import { useState, type ComponentType } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../platform/kit';
+import { commonStyles } from '../../shell/styles/commonStyles';
+import { ShowAlone } from './GalleryParts';
+import { BannerShowcase } from '../../shell/widgets/banners/BannerShowcase';
+import { NavBar, NavBarTitleMode } from '../../shell/widgets/headers';
+import {
+  ButtonGroup,
+  CellGroup,
+  HeaderGroup,
+  MediaGroup,
+  MenuGroup,
+  PageStateGroup,
+  PagedListGroup,
+  PagerGroup,
+  PlaceholderGroup,
+  StyleGroup,
+} from './sampleGroups';
+
+const GROUPS: readonly [string, ComponentType][] = [
+  ['headers', HeaderGroup],
+  ['styles', StyleGroup],
+  ['cells', CellGroup],
+  ['placeholders', PlaceholderGroup],
+  ['buttons', ButtonGroup],
+  ['media', MediaGroup],
+  ['banners', BannerShowcase],
+  ['pages', PageStateGroup],
+  ['list', PagedListGroup],
+  ['pager', PagerGroup],
+  ['menus', MenuGroup],
+];
+
+/**
+ * Every shared widget with sample data, grouped, for a developer to look at. A group can be shown
+ * alone, outside the outer list: a list nested in a list of its own direction does not scroll.
+ */
+export function GalleryScreen() {
+  const [only, setOnly] = useState<string>();
+  const Alone = GROUPS.find(([id]) => id === only)?.[1];
+  if (Alone) {
+    return (
+      <View testID="gallery" style={styles.page}>
+        <NavBar title="组件陈列" titleMode={NavBarTitleMode.Middle} />
+        <TouchableOpacity
+          testID="gallery.all"
+          style={styles.all}
+          onPress={() => setOnly(undefined)}
+        >
+          <Text style={commonStyles.text_red_14}>显示全部组件</Text>
+        </TouchableOpacity>
+        <Alone />
+      </View>
+    );
+  }
+  return (
+    <View testID="gallery" style={styles.page}>
+      <NavBar title="组件陈列" titleMode={NavBarTitleMode.Middle} />
+      {/* A virtualised list rather than a scroll view, so the paged-list sample may nest in it;
+          every group stays mounted for the screenshots. */}
+      <ShowAlone.Provider value={setOnly}>
+        <FlatList
+          data={GROUPS}
+          keyExtractor={([id]) => id}
+          renderItem={({ item: [, Group] }) => <Group />}
+          initialNumToRender={GROUPS.length}
+          windowSize={GROUPS.length * 4}
+          removeClippedSubviews={false}
+        />
+      </ShowAlone.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  all: { paddingHorizontal: 15, paddingTop: 10 },
+});

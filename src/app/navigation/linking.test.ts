@@ -1,0 +1,78 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { linkableState, paramsSurviveUrl, pathFromState, stateFromPath } from './linking';
+
+type State = PartialState<NavigationState>;
+
+const modals = new Set(['converModal', 'shareModal']);
+const isLinked = (name: string) => !modals.has(name);
+const options = {
+  screens: {
+    Main: {
+      initialRouteName: 'home',
+      screens: { home: '', agreement: 'agreement', cityList: 'cityList', report: 'report' },
+    },
+  },
+};
+
+/** Main stack with `home` and then `route` on top; a pop-up over it when `modal` is given. */
+function stateWith(route: { name: string; params?: object }, modal?: string): State {
+  const main = { name: 'Main', state: { index: 1, routes: [{ name: 'home' }, route] } };
+  return {
+    index: modal ? 1 : 0,
+    routes: modal ? [main, { name: modal, params: { onConfirm: () => undefined } }] : [main],
+  } as State;
+}
+
+const focusedMainRoute = (state: State | undefined) => {
+  const main = state?.routes[0]?.state as State | undefined;
+  return main?.routes[main.index ?? 0];
+};
+
+describe('which pages a browser address restores', () => {
+  it.each([
+    ['no params', 'agreement', undefined, true],
+    ['a text', 'cityList', { title: '选择城市' }, true],
+    ['a number', 'agreement', { index: 1 }, true],
+    ['texts and numbers', 'report', { id: 'a1', type: 2 }, true],
+    ['a callback', 'cityList', { selectedCity: () => undefined }, false],
+    ['a record', 'report', { item: { guid: 'g1' } }, false],
+    ['a list', 'report', { images: ['a.jpg'] }, false],
+    ['an absent value', 'report', { id: undefined }, true],
+    ['not a finite number', 'report', { n: Number.NaN }, false],
+  ])('a page with %s', (_kind, name, params, linked) => {
+    expect(paramsSurviveUrl(params)).toBe(linked);
+    const kept = focusedMainRoute(linkableState(stateWith({ name, params }), isLinked));
+    // A page that cannot be linked gives way to the page beneath it.
+    expect(kept?.name).toBe(linked ? name : 'home');
+  });
+
+  it.each([
+    ['over a linkable page', { name: 'agreement', params: { index: 1 } }, 'agreement'],
+    ['over a page with a callback', { name: 'cityList', params: { pick: () => 1 } }, 'home'],
+  ])('a pop-up %s is never linked: the address is that of the page beneath', (_k, page, shown) => {
+    const kept = linkableState(stateWith(page, 'converModal'), isLinked);
+    expect(kept?.routes.map((r) => r.name)).toEqual(['Main']);
+    expect(focusedMainRoute(kept)?.name).toBe(shown);
+  });
+
+  it('a number param comes back from the address as the same number, a text as text', () => {
+    const path = pathFromState(
+      stateWith({ name: 'agreement', params: { index: 1, from: '13800138000' } }) as never,
+      options as never,
+      isLinked,
+    );
+    expect(path).toBe('/agreement?index=1&from=13800138000&_num=index');
+    const restored = focusedMainRoute(stateFromPath(path, options as never) as State);
+    expect(restored).toMatchObject({
+      name: 'agreement',
+      params: { index: 1, from: '13800138000' },
+    });
+  });
+
+  it('an address with no number mark keeps its params as texts', () => {
+    const restored = focusedMainRoute(
+      stateFromPath('/agreement?index=1', options as never) as State,
+    );
+    expect(restored?.params).toEqual({ index: '1' });
+  });
+});

@@ -1,0 +1,56 @@
+import { lazyScreen } from './lazyScreen';
+import { topTabsScreen } from '../navigation/TopTabs';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { WOrderTabs } from './tabs';
+import { fromScreen, hidden, none, noTitle, title, type RouteEntry } from './types';
+
+/** Full-screen routes of account, settings, live streaming and promotion purchase, in order. */
+export const AppRoutes = [
+  {
+    name: 'Auth',
+    screen: lazyScreen(() => import('../../account/login/Auth'), 'Auth'),
+    header: none,
+  },
+  {
+    name: 'Regist',
+    screen: lazyScreen(() => import('../../account/register/Regist'), 'Regist'),
+    header: noTitle,
+  },
+  {
+    name: 'LookPwdPage',
+    screen: lazyScreen(() => import('../../account/recover/LookPwdPage'), 'LookPwdPage'),
+    header: noTitle,
+  },
+  {
+    name: 'LoginSms',
+    screen: lazyScreen(() => import('../../account/sms/LoginSms'), 'LoginSms'),
+    header: noTitle,
+  },
+  {
+    name: 'agreement',
+    screen: lazyScreen(() => import('../../account/agreement/Agreement'), 'Agreement'),
+    header: hidden,
+  },
+  { name: 'settingPage', screen: PlaceholderScreen, header: title('设置') },
+  { name: 'feedback', screen: PlaceholderScreen, header: title('意见反馈') },
+  { name: 'wOrder', screen: topTabsScreen(WOrderTabs), header: title('QUORV+') },
+  { name: 'videoList', screen: PlaceholderScreen, header: title('选择视频') },
+  { name: 'AdvertisingAgreement', screen: PlaceholderScreen, header: title('服务协议') },
+  { name: 'Signature', screen: PlaceholderScreen, header: title('签名') },
+  {
+    name: 'advertising',
+    screen: PlaceholderScreen,
+    header: fromScreen('AdvertisingNavigationOptions'),
+  },
+  { name: 'EditData', screen: PlaceholderScreen, header: title('编辑资料') },
+  { name: 'smrz', screen: PlaceholderScreen, header: title('实名认证') },
+  { name: 'uploadSfz', screen: PlaceholderScreen, header: hidden },
+  { name: 'liveList', screen: PlaceholderScreen, header: title('Quorv店直播') },
+  { name: 'BeginLive', screen: PlaceholderScreen, header: hidden },
+  { name: 'EndLive', screen: PlaceholderScreen, header: hidden },
+  { name: 'LiveRoom', screen: PlaceholderScreen, header: none },
+  { name: 'LiveBack', screen: PlaceholderScreen, header: none },
+  { name: 'LiveRoomEntry', screen: PlaceholderScreen, header: none },
+] as const satisfies readonly RouteEntry[];
+
+export type AppRouteName = (typeof AppRoutes)[number]['name'];

@@ -1,0 +1,61 @@
+import { lazyScreen } from './lazyScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { hidden, none, title, type RouteEntry, type TabEntry, type TabsTable } from './types';
+
+/**
+ * The bottom tabs `AppTabs` of route `home`. The home page takes the header of its active tab, so
+ * each tab carries header options like a stack route; the item names and icons belong to the tab
+ * bar.
+ */
+export const HomeTabs = {
+  route: 'home',
+  initialTab: 'Index',
+  swipeEnabled: false,
+  tabs: [
+    {
+      name: 'Index',
+      screen: lazyScreen(() => import('../ConfigPreview'), 'ConfigPreview'),
+      header: hidden,
+    },
+    { name: 'QuorvYan', screen: PlaceholderScreen, header: hidden },
+    { name: 'BBS', screen: PlaceholderScreen, header: hidden },
+    { name: 'NewsCenter', screen: PlaceholderScreen, header: title('消息中心') },
+    { name: 'Mine', screen: PlaceholderScreen, header: none },
+  ],
+} as const satisfies TabsTable<RouteEntry>;
+
+/** The promotion-order top tabs of route `wOrder`; their tab bar is `AdOrder_TabBar`. */
+export const WOrderTabs = {
+  route: 'wOrder',
+  initialTab: 'ProductOrder',
+  tabs: [
+    { name: 'ProductOrder', label: '产品订单', screen: PlaceholderScreen },
+    { name: 'PromotionOrder', label: '推广订单', screen: PlaceholderScreen },
+  ],
+} as const satisfies TabsTable<TabEntry>;
+
+export interface OrderTabEntry extends TabEntry {
+  /** The order `state` that the list of this tab asks the server for ('' = every order). */
+  readonly orderState: '' | number;
+}
+
+/**
+ * `YMOrder`, the order-list top tabs of route `order`: one list screen under five names, each
+ * name choosing the state it lists. The tab bar `YMOrderTabBar` draws its own, longer labels.
+ */
+export const YMOrderTabs = {
+  route: 'order',
+  initialTab: 'YMAllOrder',
+  swipeEnabled: true,
+  tabs: [
+    { name: 'YMAllOrder', label: '全部', orderState: '', screen: PlaceholderScreen },
+    { name: 'YMPayOrder', label: '待付款', orderState: 0, screen: PlaceholderScreen },
+    { name: 'YMAboutOrder', label: '待预约', orderState: 1, screen: PlaceholderScreen },
+    { name: 'YMSuccessOrder', label: '已完成', orderState: 4, screen: PlaceholderScreen },
+    { name: 'YMBackOrder', label: '退款售后', orderState: 127, screen: PlaceholderScreen },
+  ],
+} as const satisfies TabsTable<OrderTabEntry>;
+
+export type HomeTabName = (typeof HomeTabs)['tabs'][number]['name'];
+export type WOrderTabName = (typeof WOrderTabs)['tabs'][number]['name'];
+export type YMOrderTabName = (typeof YMOrderTabs)['tabs'][number]['name'];
