@@ -77,6 +77,8 @@ module.exports = {
       displayName: 'server',
       rootDir: __dirname,
       testEnvironment: 'node',
+      // Jest 30's globals clean-up makes every call of a global (Math.round, ...) slow here.
+      testEnvironmentOptions: { globalsCleanup: 'off' },
       transform: nativePreset.transform,
       transformIgnorePatterns,
       testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
