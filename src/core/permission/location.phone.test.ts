@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
-import type { LocationGeocodedAddress } from 'expo-location';
 
 import { locationFacility } from '../../platform/location/index.native';
+import { at, place } from '../../platform/location/testing/geocoded';
 import { createLocation, LOCATION_TIMEOUT_MS, LocationTimeoutError } from './location';
 
 // The address request over the phone's locating, whose reverse geocoder may fail.
@@ -10,33 +10,6 @@ jest.mock('expo-location', () => ({
   watchPositionAsync: jest.fn(),
   reverseGeocodeAsync: jest.fn(),
 }));
-
-const at = (latitude: number, longitude: number) => ({
-  latitude,
-  longitude,
-  accuracy: null,
-  altitude: null,
-  altitudeAccuracy: null,
-  heading: null,
-  speed: null,
-});
-
-const place = (fields: Partial<LocationGeocodedAddress>) =>
-  ({
-    city: null,
-    district: null,
-    streetNumber: null,
-    street: null,
-    region: null,
-    subregion: null,
-    country: '中国',
-    postalCode: null,
-    name: null,
-    isoCountryCode: 'CN',
-    timezone: null,
-    formattedAddress: null,
-    ...fields,
-  }) as LocationGeocodedAddress;
 
 describe('an address request on a phone', () => {
   // A point in 海淀, about 10 km from 天安门广场.

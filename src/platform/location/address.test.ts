@@ -1,33 +1,5 @@
-import type { LocationGeocodedAddress } from 'expo-location';
-
 import { fixOf } from './index.native';
-
-const at = (latitude: number, longitude: number) => ({
-  latitude,
-  longitude,
-  accuracy: null,
-  altitude: null,
-  altitudeAccuracy: null,
-  heading: null,
-  speed: null,
-});
-
-const place = (fields: Partial<LocationGeocodedAddress>) =>
-  ({
-    city: null,
-    district: null,
-    streetNumber: null,
-    street: null,
-    region: null,
-    subregion: null,
-    country: '中国',
-    postalCode: null,
-    name: null,
-    isoCountryCode: 'CN',
-    timezone: null,
-    formattedAddress: null,
-    ...fields,
-  }) as LocationGeocodedAddress;
+import { at, place } from './testing/geocoded';
 
 describe('a geocoded fix', () => {
   it('takes the province as the city of a municipality', () => {
