@@ -2,6 +2,10 @@
 import type { AppSession } from './harness';
 
 /** Fresh server state, no stored session, the home page. */
+// The seeded member of devserver/fixtures/member.json and the password kept there.
+export const SEEDED_PHONE = '13800138000';
+export const SEEDED_PASSWORD = 'lu-dev-pass-2024';
+
 export async function startLoggedOut(app: AppSession): Promise<void> {
   await app.reset();
   await app.page.evaluate(() => localStorage.removeItem('session'));

@@ -1,14 +1,13 @@
 // Presses that send: a double tap sends once and changes the page once, and a press whose call
-// fails in transport says so in one toast (issue 15, items 2 and 3).
+// fails in transport says so in one toast.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { openLogin, startLoggedOut, storedSession } from './account';
+import { openLogin, SEEDED_PASSWORD, SEEDED_PHONE, startLoggedOut, storedSession } from './account';
 import { openApp, type AppSession } from './harness';
 
-// The seeded member of devserver/fixtures/member.json and its password kept there.
-const MEMBER = '13800138000';
-const PASSWORD = 'lu-dev-pass-2024';
+const MEMBER = SEEDED_PHONE;
+const PASSWORD = SEEDED_PASSWORD;
 const NEWCOMER = '13912345678';
 const NETWORK = '网络异常，请稍后重试';
 

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { openLogin, startLoggedOut, storedSession } from './account';
+import { openLogin, SEEDED_PASSWORD, SEEDED_PHONE, startLoggedOut, storedSession } from './account';
 import { openApp, until, type AppSession } from './harness';
 
-// The seeded member of devserver/fixtures/member.json and the password kept there.
-const PHONE = '13800138000';
-const PASSWORD = 'lu-dev-pass-2024';
+const PHONE = SEEDED_PHONE;
+const PASSWORD = SEEDED_PASSWORD;
 
 let app: AppSession;
 

@@ -3,8 +3,8 @@ import { isAxiosError } from 'axios';
 import { toast } from './toast';
 
 /**
- * The one text a press shows when its call failed in transport. New in issue 15: the Parts are
- * silent on transport failures of a press, and the request client itself stays silent.
+ * The one text a press shows when its call failed in transport; the request client itself stays
+ * silent on those.
  */
 export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
 

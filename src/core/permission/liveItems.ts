@@ -1,9 +1,8 @@
 import type { PermissionItem } from './permission';
 
-// The refusal question names each permission by its caller's own label (Part 1.116). Two lists
-// of the live screens (subsystem 11) label a permission wrongly in the Part: the live start asks
-// the phone-state permission as "相机", the live list's recorder names the camera "相册". These
-// are those two lists with the right labels (issue 4); every other caller writes its own items.
+// The refusal question names each permission by its caller's own label. Two lists of the live
+// screens are kept here with the right labels (the live start once asked the phone-state
+// permission as "相机", the recorder named the camera "相册"); every other caller writes its own.
 
 /** Starting a live: phone state, camera, microphone, storage. */
 export const LIVE_START_ITEMS: readonly Readonly<PermissionItem>[] = [

@@ -4,8 +4,8 @@ import { itemsOf, LIVE_RECORD_ITEMS, LIVE_START_ITEMS } from './liveItems';
 import { createPermission, type PermissionItem } from './permission';
 
 const LOCATE = { name: '定位', android: 'ACCESS_FINE_LOCATION', ios: 'LOCATION_WHEN_IN_USE' };
-// The live start list as the Part writes it: "相机" for two keys.
-const PART_LIVE_START = [
+// A list that labels two keys alike: the question names the label twice.
+const REPEATED_LABEL = [
   { name: '相机', android: 'READ_PHONE_STATE', ios: 'READ_PHONE_STATE' },
   { name: '相机', android: 'CAMERA', ios: 'CAMERA' },
   { name: '麦克风', android: 'RECORD_AUDIO', ios: 'MICROPHONE' },
@@ -100,21 +100,19 @@ describe('permission flow', () => {
     expect(items.map((i) => i.value)).toEqual(['granted', 'granted']);
   });
 
-  // Each caller's own label, as Part 1.116 lists them; only the two live lists are relabelled.
-  const AREA = [{ name: '定位权限', android: 'ACCESS_FINE_LOCATION', ios: 'LOCATION_WHEN_IN_USE' }];
-  const UPGRADE = [
-    { name: '开启存储权限', android: 'WRITE_EXTERNAL_STORAGE', ios: 'PHOTO_LIBRARY' },
-  ];
+  // Each caller's own label; only the two live lists are relabelled.
+  const AREA = [{ name: '定位', android: 'ACCESS_FINE_LOCATION', ios: 'LOCATION_WHEN_IN_USE' }];
+  const UPGRADE = [{ name: '存储', android: 'WRITE_EXTERNAL_STORAGE', ios: 'PHOTO_LIBRARY' }];
   const SCAN = [
     { name: '相机', android: 'CAMERA', ios: 'CAMERA' },
     { name: '麦克风', android: 'RECORD_AUDIO', ios: 'MICROPHONE' },
   ];
   it.each`
     caller                               | os           | items                                                            | refused                                                     | question
-    ${'the area picker'}                 | ${'android'} | ${AREA}                                                          | ${['ACCESS_FINE_LOCATION']}                                 | ${'您已禁止定位权限权限，请在设置中开启'}
-    ${'the app upgrade'}                 | ${'android'} | ${UPGRADE}                                                       | ${['WRITE_EXTERNAL_STORAGE']}                               | ${'您已禁止开启存储权限权限，请在设置中开启'}
+    ${'the area picker'}                 | ${'android'} | ${AREA}                                                          | ${['ACCESS_FINE_LOCATION']}                                 | ${'您已禁止定位权限，请在设置中开启'}
+    ${'the app upgrade'}                 | ${'android'} | ${UPGRADE}                                                       | ${['WRITE_EXTERNAL_STORAGE']}                               | ${'您已禁止存储权限，请在设置中开启'}
     ${'the store scan'}                  | ${'ios'}     | ${SCAN}                                                          | ${['CAMERA', 'MICROPHONE']}                                 | ${'您已禁止相机、麦克风权限，请在设置中开启'}
-    ${"the Part's live start"}           | ${'android'} | ${PART_LIVE_START}                                               | ${['READ_PHONE_STATE', 'CAMERA']}                           | ${'您已禁止相机、相机权限，请在设置中开启'}
+    ${'a repeated label'}                | ${'android'} | ${REPEATED_LABEL}                                                | ${['READ_PHONE_STATE', 'CAMERA']}                           | ${'您已禁止相机、相机权限，请在设置中开启'}
     ${'a list with an unknown key'}      | ${'android'} | ${[{ name: '扫码', android: 'BODY_SENSORS', ios: 'X' }, LOCATE]} | ${['BODY_SENSORS', 'ACCESS_FINE_LOCATION']}                 | ${'您已禁止扫码、定位权限，请在设置中开启'}
     ${'the live start (relabelled)'}     | ${'android'} | ${itemsOf(LIVE_START_ITEMS)}                                     | ${['READ_PHONE_STATE', 'CAMERA', 'WRITE_EXTERNAL_STORAGE']} | ${'您已禁止电话、相机、存储权限，请在设置中开启'}
     ${'the live recording (relabelled)'} | ${'ios'}     | ${itemsOf(LIVE_RECORD_ITEMS)}                                    | ${['CAMERA']}                                               | ${'您已禁止相机权限，请在设置中开启'}
