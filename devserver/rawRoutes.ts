@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { Fixtures } from './fixtures';
 import type { DevState } from './state';
 
 /** What a raw route gets: the request's bytes are its to read. */
@@ -8,6 +9,7 @@ export interface RawContext {
   res: ServerResponse;
   url: URL;
   state: DevState;
+  fixtures: Fixtures;
   origin: string;
   /** Whether the control endpoints (`/__devserver/*`) are on. */
   control: boolean;

@@ -393,7 +393,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     for (const [name, value] of Object.entries(corsHeaders(origin))) res.setHeader(name, value);
-    if (await runRawRoutes({ req, res, url, state: rt.state, origin: rt.origin, control })) return;
+    if (await runRawRoutes({ req, res, url, ...rt, control })) return;
 
     if (url.pathname === CONTROL_PREFIX || url.pathname.startsWith(`${CONTROL_PREFIX}/`)) {
       if (!control) {

@@ -17,6 +17,7 @@ const GROUPS = [
   'list',
   'pager',
   'menus',
+  'posts',
 ] as const;
 
 let app: AppSession;

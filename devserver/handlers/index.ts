@@ -1,6 +1,7 @@
 // Every handler module registers its routes when loaded; add new ones here.
 import './areas';
 import './equity';
+import './feeds';
 import './login';
 import './mall';
 import './member';

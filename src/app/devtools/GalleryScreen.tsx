@@ -16,6 +16,7 @@ import {
   PagedListGroup,
   PagerGroup,
   PlaceholderGroup,
+  PostGroup,
   StyleGroup,
 } from './sampleGroups';
 
@@ -31,6 +32,7 @@ const GROUPS: readonly [string, ComponentType][] = [
   ['list', PagedListGroup],
   ['pager', PagerGroup],
   ['menus', MenuGroup],
+  ['posts', PostGroup],
 ];
 
 /**

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigator } from '../../core/navigator';
 import { userStore } from '../../core/stores/userStore';
 import { DeviceConstants } from '../../core/tables/deviceConstants';
+import { withFlag } from '../../core/tables/dynamic';
 import { ResourceImages } from '../../core/theme/ResourceImages';
 import { Text, TextInput } from '../../platform/kit';
 import { PAGE_STATE, StatePage, type StatePageState } from '../../shell/pages';
@@ -29,10 +30,13 @@ import { FlatList, usePagedList } from '../../shell/widgets/list';
 import { LazyImage, PlaceholderImage, TapView, VideoView } from '../../shell/widgets/media';
 import { assetSource } from '../../shell/widgets/media/imageHelpers';
 import { EmptyStateView, ListFooterView } from '../../shell/widgets/placeholders';
+import { DynamicCeil, ExpandableText, UserCeil } from '../../shell/widgets/post';
 import { Group, Sample, ShowAlone } from './GalleryParts';
 import {
   PRODUCTS,
+  SAMPLE_AVATARS,
   SAMPLE_PICTURE,
+  SAMPLE_POSTS,
   SAMPLE_POSTER,
   SAMPLE_VIDEO,
   STORES,
@@ -487,6 +491,89 @@ export function MenuGroup() {
   );
 }
 
+const POST_CAPTIONS = [
+  'DynamicCeil · 单图竖图（h/w ≥ 1.4 为 2W/3 方图），已赞',
+  'DynamicCeil · 四图两行两列，长文折叠为两行，计数为 0 时显示文字',
+  'DynamicCeil · 视频封面横图与播放标记，活动前缀（点击打开免单页）',
+  'DynamicCeil · 五图，无标题、无圈子、无头像',
+];
+
+export function PostGroup() {
+  const [rows] = useState(() => SAMPLE_POSTS.map((post) => ({ ...post })));
+  const [last, setLast] = useState('还没有回调');
+  const [followed, setFollowed] = useState(false);
+  const said = (label: string) => (value: unknown) => setLast(`${label}(${String(value)})`);
+  const first = rows[0]!;
+  return (
+    <Group id="posts" title="动态卡片">
+      <Text testID="gallery.posts.last" style={[commonStyles.text_purple_14, styles.last]}>
+        {`最近回调：${last}`}
+      </Text>
+      <TouchableOpacity
+        testID="gallery.posts.handBack"
+        style={styles.postButton}
+        onPress={() =>
+          // What the home top bar stores when the pager closes on a post: a copy of its row.
+          userStore.setValue('currentDynamic', {
+            ...withFlag(first, 'isLike', !first.isLike),
+            totalComments: Number(first.totalComments) + 1,
+          })
+        }
+      >
+        <Text style={commonStyles.text_black_13}>送回第一条的变更（赞与评论数）</Text>
+      </TouchableOpacity>
+      {rows.map((post, index) => (
+        <Sample key={post.videoGuid} label={POST_CAPTIONS[index]!}>
+          <DynamicCeil
+            dynamicData={post}
+            dynamicPress={said('dynamicPress')}
+            dropPress={said('dropPress')}
+            contentPress={said('contentPress')}
+            containerStyle={styles.postCard}
+            userCeilStyle={styles.postAuthor}
+          />
+        </Sample>
+      ))}
+      <Sample label="UserCeil · 默认关注按钮 / 自定义右侧 / 无头像与默认标题">
+        <View style={styles.white}>
+          <UserCeil
+            source={{ uri: SAMPLE_AVATARS.tea }}
+            title="奶茶不加糖"
+            content="动态12"
+            leftPress={() => setLast('leftPress')}
+            rightPress={() => setLast('rightPress')}
+          />
+          <UserCeil
+            source={{ uri: SAMPLE_AVATARS.orange }}
+            title="橙子味的夏天"
+            content="上海市 · 3天前"
+            rightComponent={() => (
+              <TouchableOpacity
+                style={[styles.followed, followed && styles.followedOn]}
+                onPress={() => setFollowed((on) => !on)}
+              >
+                <Text style={followed ? commonStyles.text_white_12 : commonStyles.text_gray_12}>
+                  {followed ? '已关注' : '未关注'}
+                </Text>
+              </TouchableOpacity>
+            )}
+          />
+          <UserCeil />
+        </View>
+      </Sample>
+      <Sample label="ExpandableText · 短文无开关 / 三行以上显示“全文”，点开后“收起”">
+        <View style={[styles.white, styles.textBox]}>
+          <ExpandableText testID="gallery.text.short">术后第一天，冰敷很重要。</ExpandableText>
+          <ExpandableText testID="gallery.text.long">
+            <Text style={styles.topic}>#鼻部整形# </Text>
+            做鼻综合之前纠结了很久，看了很多医生的案例，最后选了肋软骨。恢复期前两周是最难熬的，鼻子完全不能碰，戴眼镜也要小心。一个月后基本消肿，现在三个月了，侧脸线条自然了很多，身边的朋友都说看不出来。
+          </ExpandableText>
+        </View>
+      </Sample>
+    </Group>
+  );
+}
+
 const styles = StyleSheet.create({
   white: { backgroundColor: 'white' },
   whiteText: { color: '#fff' },
@@ -578,6 +665,28 @@ const styles = StyleSheet.create({
     borderColor: '#f1f1f1',
   },
   last: { marginHorizontal: 12, marginBottom: 8 },
+  postButton: {
+    alignSelf: 'flex-start',
+    marginHorizontal: 12,
+    marginBottom: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderRadius: 6,
+    backgroundColor: 'white',
+  },
+  // As the home feeds draw it.
+  postCard: { marginTop: 5, paddingTop: 0 },
+  postAuthor: { paddingHorizontal: 0 },
+  followed: {
+    height: 25,
+    paddingHorizontal: 10,
+    borderRadius: 30,
+    justifyContent: 'center',
+    backgroundColor: '#f1f1f1',
+  },
+  followedOn: { backgroundColor: '#5FBFFF' },
+  textBox: { paddingHorizontal: 15, paddingVertical: 10, gap: 10 },
+  topic: { color: '#5FBFFF' },
   menuButton: {
     margin: 4,
     paddingHorizontal: 10,

@@ -94,10 +94,67 @@ export interface ShareAnalysis {
   [field: string]: unknown;
 }
 
-/** A post of the feeds and the pager; the play list writes `lazy` on each row. */
+/** A post flag: read by truth, written as 1 or 0. */
+export type PostFlag = number | boolean;
+
+/**
+ * A post (a video or a set of pictures) as every post list sends it. A field the server leaves
+ * out counts as empty text, 0 or no flag.
+ */
 export interface Dynamic {
+  /** The post's id, for video and picture posts alike; the key of every post action. */
   videoGuid?: string;
+  /** The same id, as the circle feeds also send it. */
+  guid?: string;
+  /** The author; an own post when it equals the viewer's `memberGuid`. */
+  memberGuid?: string;
+  nickName?: string;
+  /** The author's avatar. */
+  photo?: string;
+  /** Display texts, shown as they come. */
+  createAt?: string;
+  time?: string;
+  /** `DYNAMIC_TYPE`: 1 video, 2 pictures. */
+  contentType?: number;
+  videoTitle?: string;
+  videoUrl?: string;
+  /** The cover of a video post; the card's only tile when `images` is empty. */
+  videoImg?: string;
+  /** Picture addresses joined by ",". */
+  images?: string;
+  /** Media size in pixels; only h / w is used, and 1 when either is missing or 0. */
+  w?: number;
+  h?: number;
+  musicName?: string;
+  address?: string;
+  subTitle?: string;
+  /** Empty when the post is in no circle. */
+  socialCircleGuid?: string;
+  socialCircleName?: string;
+  totalLikes?: number;
+  totalComments?: number;
+  totalForwarding?: number;
+  isLike?: PostFlag;
+  isCollection?: PostFlag;
+  isSubscribe?: PostFlag;
+  /** 1: a product is linked to the post. */
+  isGoods?: number;
+  /** The promotion bought for the post: 1 product, 2 web link, 3 traffic only; 0 none. */
+  adType?: number;
+  adImg?: string;
+  adTitle?: string;
+  adUrl?: string;
+  adGuid?: string;
+  /** Truthy: the card puts `adContent` before the title as a link to the free-order page. */
+  adJump?: unknown;
+  adContent?: string;
+  // Added by the app to its own copies; the server never sends them.
+  /** Set by the play list: this row may mount a player. */
   lazy?: boolean;
+  /** The share sheet's last channel. */
+  sharingType?: number;
+  /** Added by the pager to the record it hands to the share sheet. */
+  deleteCallback?: () => void;
   [field: string]: unknown;
 }
 

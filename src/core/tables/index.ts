@@ -2,6 +2,7 @@ export { CHAT_SHARE_CARD_TYPE, commodityType, shopOrderState } from './chatShare
 export { CANTAKE_TYPE, COUPON_TYPE } from './couponType';
 export { Customer } from './customer';
 export { DeviceConstants } from './deviceConstants';
+export { DYNAMIC_TYPE, withFlag, type DynamicFlag } from './dynamic';
 export {
   getCouponText,
   getQBDiscount,

@@ -1,5 +1,6 @@
 import { CHAT_SHARE_CARD_TYPE, commodityType, shopOrderState } from './chatShareCard';
 import { CANTAKE_TYPE, COUPON_TYPE } from './couponType';
+import { DYNAMIC_TYPE, withFlag } from './dynamic';
 import { ORDER_PAY_STATE, ORDER_STATE } from './orderState';
 
 const tables = {
@@ -10,6 +11,7 @@ const tables = {
   shopOrderState,
   COUPON_TYPE,
   CANTAKE_TYPE,
+  DYNAMIC_TYPE,
 };
 
 describe.each(Object.entries(tables))('%s', (_name, table) => {
@@ -38,6 +40,61 @@ it.each<[string, unknown, unknown]>([
   ['shopOrderState of 1, not in the table', shopOrderState[1], undefined],
   ['CHAT_SHARE_CARD_TYPE of 2', CHAT_SHARE_CARD_TYPE[2], 'ORGANIZA'],
   ['COUPON_TYPE.DISCOUNT', COUPON_TYPE.DISCOUNT, 2],
+  ['DYNAMIC_TYPE.video', DYNAMIC_TYPE.video, 1],
+  ['DYNAMIC_TYPE of 2', DYNAMIC_TYPE[2], 'image'],
 ])('%s', (_case, actual, expected) => {
   expect(actual).toBe(expected);
+});
+
+describe('withFlag', () => {
+  it.each<[string, Record<string, unknown>, 'isLike' | 'isSubscribe', boolean, object]>([
+    ['a like adds one', { isLike: 0, totalLikes: 3 }, 'isLike', true, { isLike: 1, totalLikes: 4 }],
+    [
+      'an unlike takes one away',
+      { isLike: 1, totalLikes: 3 },
+      'isLike',
+      false,
+      { isLike: 0, totalLikes: 2 },
+    ],
+    [
+      'an unlike at 0 stays at 0',
+      { isLike: 1, totalLikes: 0 },
+      'isLike',
+      false,
+      { isLike: 0, totalLikes: 0 },
+    ],
+    [
+      'a like without a count starts it',
+      { isLike: 0 },
+      'isLike',
+      true,
+      { isLike: 1, totalLikes: 1 },
+    ],
+    [
+      'a flag read by truth is written as 1',
+      { isLike: true, totalLikes: 7 },
+      'isLike',
+      true,
+      { isLike: 1, totalLikes: 7 },
+    ],
+    [
+      'a like of a liked post counts once',
+      { isLike: 1, totalLikes: 7 },
+      'isLike',
+      true,
+      { isLike: 1, totalLikes: 7 },
+    ],
+    [
+      'a follow moves no counter',
+      { isSubscribe: 0, totalLikes: 7 },
+      'isSubscribe',
+      true,
+      { isSubscribe: 1, totalLikes: 7 },
+    ],
+    ['an absent flag counts as cleared', {}, 'isSubscribe', false, { isSubscribe: 0 }],
+  ])('%s', (_case, post, flag, on, expected) => {
+    const before = { ...post };
+    expect(withFlag(post, flag, on)).toEqual({ ...post, ...expected });
+    expect(post).toEqual(before);
+  });
 });

@@ -1,0 +1,295 @@
+import type { ServerResponse } from 'node:http';
+import { registerRawRoute } from '../rawRoutes';
+import { ApiError, ok, registerRoute, requireMember, type RouteContext } from '../routes';
+import type { DevState, MemberRecord } from '../state';
+import {
+  authorPhoto,
+  feedCatalog,
+  type Author,
+  type FeedCatalog,
+  type FeedPost,
+  type PostRecord,
+} from './feedPosts';
+
+// The home feeds: circle categories, the category feeds, the followed members' feed, one post,
+// and what a member does to posts (like, not interested, shield, follow). What a member did is
+// kept per member ("feeds" bucket) and shapes every later answer to that member.
+
+/** What one member did, by phone. Follows are member guids; the rest post or circle ids. */
+export interface MemberFeedState {
+  likes: Set<string>;
+  follows: Set<string>;
+  uninterested: Set<string>;
+  shielded: Set<string>;
+}
+
+/** What the feed helpers need of a request; the control read has no more. */
+type FeedContext = Pick<RouteContext, 'state' | 'fixtures' | 'origin'>;
+
+const FEED_LIMIT = 15;
+const RECOMMEND_MORE_LIMIT = 10;
+const MAX_POSTS = 5000;
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+function positiveInt(value: unknown, fallback: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+/** The posts of this server; `feedPosts` of `/__devserver/options` asks for more (benches). */
+function catalog(ctx: FeedContext): FeedCatalog {
+  const fallback = ctx.fixtures.value<number>('feeds', 'postCount') ?? 150;
+  const count = Math.min(MAX_POSTS, positiveInt(ctx.state.option('feedPosts', fallback), fallback));
+  return feedCatalog(ctx.fixtures, ctx.origin, count);
+}
+
+const feedStates = (state: DevState) =>
+  state.bucket('feeds', () => new Map<string, MemberFeedState>());
+
+function feedStateOf(ctx: FeedContext, phone: string): MemberFeedState {
+  const states = feedStates(ctx.state);
+  let own = states.get(phone);
+  if (!own) {
+    const follows = ctx.fixtures.value<Record<string, string[]>>('feeds', 'follows') ?? {};
+    own = {
+      likes: new Set(),
+      follows: new Set(follows[phone] ?? []),
+      uninterested: new Set(),
+      shielded: new Set(),
+    };
+    states.set(phone, own);
+  }
+  return own;
+}
+
+/** The session's member, or nobody: the category feeds and one post need no login. */
+function viewerOf(ctx: RouteContext): MemberRecord | undefined {
+  return ctx.state.memberByToken(ctx.token);
+}
+
+interface Viewer {
+  guid: string;
+  own?: MemberFeedState;
+}
+
+function viewer(ctx: FeedContext, member: MemberRecord | undefined): Viewer {
+  return {
+    guid: text(member?.memberGuid ?? member?.guid),
+    own: member ? feedStateOf(ctx, member.phone) : undefined,
+  };
+}
+
+const hides = (own: MemberFeedState | undefined, post: FeedPost) =>
+  own !== undefined &&
+  (own.uninterested.has(post.record.videoGuid) ||
+    own.shielded.has(post.record.videoGuid) ||
+    own.shielded.has(post.record.memberGuid) ||
+    (post.record.socialCircleGuid !== '' && own.shielded.has(post.record.socialCircleGuid)));
+
+/** The record as this viewer sees it: the like count holds the stand-in's members' likes. */
+function seenBy(ctx: FeedContext, post: FeedPost, who: Viewer): PostRecord {
+  const guid = post.record.videoGuid;
+  let likers = 0;
+  for (const st of feedStates(ctx.state).values()) if (st.likes.has(guid)) likers += 1;
+  return {
+    ...post.record,
+    totalLikes: post.baseLikes + likers,
+    isLike: who.own?.likes.has(guid) ? 1 : 0,
+    isSubscribe: who.own?.follows.has(post.record.memberGuid) ? 1 : 0,
+  };
+}
+
+/**
+ * A page of `posts` (`page` from 1; the answer's `page` is the number of pages). The pager's
+ * first request names the post it opened on: that one leads page 1.
+ */
+function pagedPosts(ctx: RouteContext, posts: FeedPost[], who: Viewer) {
+  const page = positiveInt(ctx.body.page, 1);
+  const limit = positiveInt(ctx.body.limit, FEED_LIMIT);
+  const lead = text(ctx.body.videoGuid);
+  const at = lead ? posts.findIndex((p) => p.record.videoGuid === lead) : -1;
+  const ordered = at > 0 ? [posts[at] as FeedPost, ...posts.filter((_, k) => k !== at)] : posts;
+  const rows = ordered.slice((page - 1) * limit, page * limit).map((p) => seenBy(ctx, p, who));
+  return ok(rows, Math.ceil(ordered.length / limit));
+}
+
+function requirePost(ctx: RouteContext, guid: unknown): FeedPost {
+  const post = catalog(ctx).byGuid.get(text(guid));
+  if (!post) throw new ApiError(5, '该动态不存在或已删除');
+  return post;
+}
+
+/** An author of the feeds, or a fixture member who has no posts. */
+function knownMember(ctx: RouteContext, guid: string): boolean {
+  if (catalog(ctx).authors.some((a) => a.memberGuid === guid)) return true;
+  for (const m of ctx.state.members.values())
+    if (text(m.memberGuid ?? m.guid) === guid) return true;
+  return false;
+}
+
+registerRoute('/vovid/socialCircle/getSocialCircleType', (ctx) =>
+  ok(catalog(ctx).types.map(({ guid, name }) => ({ guid, name }))),
+);
+
+// The near variant's location fields are accepted and change nothing here.
+registerRoute('/vovid/content/get', (ctx) => {
+  const who = viewer(ctx, viewerOf(ctx));
+  const category = text(ctx.body.categoryGuid);
+  const posts = catalog(ctx).posts.filter(
+    (p) => (category === '' || p.typeGuid === category) && !hides(who.own, p),
+  );
+  return pagedPosts(ctx, posts, who);
+});
+
+registerRoute('/v/subscribe/dynamic', (ctx) => {
+  const who = viewer(ctx, requireMember(ctx));
+  const follows = who.own?.follows ?? new Set<string>();
+  const posts = catalog(ctx).posts.filter(
+    (p) => follows.has(p.record.memberGuid) && !hides(who.own, p),
+  );
+  return pagedPosts(ctx, posts, who);
+});
+
+registerRoute('/v/video/one', (ctx) => {
+  const post = requirePost(ctx, ctx.body.videoGuid);
+  return ok(seenBy(ctx, post, viewer(ctx, viewerOf(ctx))));
+});
+
+registerRoute('/v/likes/save', (ctx) => {
+  const member = requireMember(ctx);
+  const post = requirePost(ctx, ctx.body.videoGuid);
+  const likes = feedStateOf(ctx, member.phone).likes;
+  const type = Number(ctx.body.type);
+  // A repeated like or unlike changes nothing, so counts never run away or below the start.
+  if (type === 1) likes.add(post.record.videoGuid);
+  else if (type === 2) likes.delete(post.record.videoGuid);
+  else throw new ApiError(5, '参数错误');
+  return ok(null);
+});
+
+registerRoute('/v/video/uninterested', (ctx) => {
+  const member = requireMember(ctx);
+  const post = requirePost(ctx, ctx.body.videoGuid);
+  feedStateOf(ctx, member.phone).uninterested.add(post.record.videoGuid);
+  return ok(null);
+});
+
+// `pkGuid` is a circle (all its posts go), a post, or an author.
+registerRoute('/v/video/shielding', (ctx) => {
+  const member = requireMember(ctx);
+  const pkGuid = text(ctx.body.pkGuid);
+  if (!pkGuid) throw new ApiError(5, '参数错误');
+  const { circles, byGuid } = catalog(ctx);
+  const known =
+    circles.some((c) => c.id === pkGuid) || byGuid.has(pkGuid) || knownMember(ctx, pkGuid);
+  if (!known) throw new ApiError(5, '屏蔽的内容不存在');
+  feedStateOf(ctx, member.phone).shielded.add(pkGuid);
+  return ok(null);
+});
+
+function followTarget(ctx: RouteContext): { own: MemberFeedState; guid: string } {
+  const member = requireMember(ctx);
+  const guid = text(ctx.body.pkMemberGuid);
+  if (!guid) throw new ApiError(5, '参数错误');
+  if (guid === text(member.memberGuid ?? member.guid)) throw new ApiError(5, '不能关注自己');
+  if (!knownMember(ctx, guid)) throw new ApiError(5, '用户不存在');
+  return { own: feedStateOf(ctx, member.phone), guid };
+}
+
+registerRoute('/v/subscribe/add', (ctx) => {
+  const { own, guid } = followTarget(ctx);
+  own.follows.add(guid);
+  return ok(null);
+});
+
+registerRoute('/v/subscribe/cancel', (ctx) => {
+  const { own, guid } = followTarget(ctx);
+  own.follows.delete(guid);
+  return ok(null);
+});
+
+/** Authors to follow, most posts first, never the viewer; with a few of their posts. */
+function suggested(ctx: RouteContext) {
+  const who = viewer(ctx, viewerOf(ctx));
+  const { authors, posts } = catalog(ctx);
+  const byAuthor = new Map<string, FeedPost[]>();
+  for (const p of posts) {
+    const list = byAuthor.get(p.record.memberGuid) ?? [];
+    list.push(p);
+    byAuthor.set(p.record.memberGuid, list);
+  }
+  const count = (a: Author) => byAuthor.get(a.memberGuid)?.length ?? 0;
+  return authors
+    .filter((a) => a.memberGuid !== who.guid)
+    .map((a, order) => ({ a, order }))
+    .sort((x, y) => count(y.a) - count(x.a) || x.order - y.order)
+    .map(({ a }) => ({
+      memberGuid: a.memberGuid,
+      nickName: a.nickName,
+      photo: authorPhoto(ctx.origin, a),
+      isSubscribe: who.own?.follows.has(a.memberGuid) ? 1 : 0,
+      contentCount: count(a),
+      content: (byAuthor.get(a.memberGuid) ?? []).slice(0, 3).map((p) => ({
+        videoGuid: p.record.videoGuid,
+        thumbnail: p.record.videoImg,
+        videoTitle: p.record.videoTitle,
+      })),
+    }));
+}
+
+function pagedRows<T>(rows: T[], pageValue: unknown, limit: number) {
+  const page = positiveInt(pageValue, 1);
+  return ok(rows.slice((page - 1) * limit, page * limit), Math.ceil(rows.length / limit));
+}
+
+registerRoute('/v/subscribe/recommend', (ctx) =>
+  pagedRows(suggested(ctx), ctx.body.page, positiveInt(ctx.body.limit, 4)),
+);
+
+// Asked without `limit`: the server's own page size.
+registerRoute('/v/subscribe/recommendMore', (ctx) =>
+  pagedRows(suggested(ctx), ctx.body.page, RECOMMEND_MORE_LIMIT),
+);
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const payload = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(payload),
+    'Cache-Control': 'no-store',
+  });
+  res.end(payload);
+}
+
+const listed = (own: MemberFeedState) => ({
+  likes: [...own.likes],
+  follows: [...own.follows],
+  uninterested: [...own.uninterested],
+  shielded: [...own.shielded],
+});
+
+// GET /__devserver/feeds?phone=…[&videoGuid=…] (control only): what the server holds for a
+// member, and a post as that member is answered it, for browser tests.
+registerRawRoute(({ req, res, url, state, fixtures, origin, control }) => {
+  if (!control || req.method !== 'GET') return false;
+  if (url.pathname.replace(/\/{2,}/g, '/').replace(/\/$/, '') !== '/__devserver/feeds')
+    return false;
+  req.resume();
+  const phone = url.searchParams.get('phone') ?? '';
+  const member = state.members.get(phone);
+  if (!member) {
+    sendJson(res, 404, { ok: false, error: `no member ${phone}` });
+    return true;
+  }
+  const ctx: FeedContext = { state, fixtures, origin };
+  const own = feedStateOf(ctx, phone);
+  const guid = url.searchParams.get('videoGuid');
+  const post = guid ? catalog(ctx).byGuid.get(guid) : undefined;
+  sendJson(res, 200, {
+    ok: true,
+    ...listed(own),
+    post: post ? seenBy(ctx, post, viewer(ctx, member)) : null,
+  });
+  return true;
+});
