@@ -6,6 +6,20 @@ import type { AppSession } from './harness';
 export const SEEDED_PHONE = '13800138000';
 export const SEEDED_PASSWORD = 'lu-dev-pass-2024';
 
+/** A stored login of the seeded member, as the app keeps it under "session". */
+export const SEEDED_SESSION = {
+  token: `dev-token-${SEEDED_PHONE}`,
+  UserInfo: {
+    guid: '5d3c8a4e-2f17-4b9e-a6c1-7e0f9b2d4a13',
+    phone: SEEDED_PHONE,
+    nickName: '鹿小姐爱变美',
+    accountNumber: `QV${SEEDED_PHONE}`,
+  },
+};
+
+/** Storage seeds that start the app logged in as the seeded member. */
+export const loggedInStorage = () => ({ session: JSON.stringify(SEEDED_SESSION) });
+
 export async function startLoggedOut(app: AppSession): Promise<void> {
   await app.reset();
   await app.page.evaluate(() => localStorage.removeItem('session'));

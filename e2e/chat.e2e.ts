@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { loggedInStorage } from './account';
 import { openApp, type AppSession } from './harness';
-
-const SESSION = {
-  token: 'dev-token-13800138000',
-  UserInfo: { phone: '13800138000', nickName: '鹿小姐爱变美', accountNumber: 'QV13800138000' },
-};
 
 let app: AppSession;
 
 before(async () => {
-  app = await openApp({ storage: { session: JSON.stringify(SESSION) } });
+  app = await openApp({ storage: loggedInStorage() });
   await app.page.getByTestId('tab-Index').waitFor();
 });
 after(async () => {

@@ -5,7 +5,8 @@ import { openApp, type AppSession } from './harness';
 let app: AppSession;
 
 before(async () => {
-  app = await openApp();
+  // The developer page that shows the configuration answer.
+  app = await openApp('/__config');
 });
 after(async () => {
   await app?.close();

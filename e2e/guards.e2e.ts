@@ -127,7 +127,8 @@ void test('a double tap on 注册 registers once and lands once on the home', as
   assert.equal(await requestsTo('/v/member/registerNew'), 1);
   const [from, ...changes] = await pages(since);
   assert.equal(from, 'Regist');
-  assert.deepEqual(changes, ['Index']);
+  // The home's address names its top tab.
+  assert.deepEqual(changes, ['Index/Recommend']);
   assert.deepEqual((await toasts()).slice(toastsBefore), []);
   assert.equal((await storedSession(app))?.UserInfo?.phone, NEWCOMER);
   assert.deepEqual(app.errors, []);

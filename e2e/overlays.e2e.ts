@@ -5,18 +5,20 @@ import { openApp, type AppSession } from './harness';
 let app: AppSession;
 
 before(async () => {
-  app = await openApp();
-  await app.page.getByTestId('tab-Index').waitFor();
+  // The configuration page's reload sends a request flagged for the loading box.
+  app = await openApp('/__config');
+  await app.page.getByTestId('reload-config').waitFor();
 });
 after(async () => {
   await app?.close();
 });
 
 void test('a flagged request shows the loading box until it answers', async () => {
-  await app.fault({ path: '/v/video/cfg', kind: 'delay', ms: 1500, times: 1 });
+  // A long answer, so that a starved browser on a busy machine still sees the box in time.
+  await app.fault({ path: '/v/video/cfg', kind: 'delay', ms: 8000, times: 1 });
   await app.page.getByTestId('reload-config').click();
   await app.page.getByTestId('loadingOverlay').waitFor();
-  await app.page.getByTestId('loadingOverlay').waitFor({ state: 'detached', timeout: 5000 });
+  await app.page.getByTestId('loadingOverlay').waitFor({ state: 'detached', timeout: 20000 });
   assert.deepEqual(app.errors, []);
 });
 

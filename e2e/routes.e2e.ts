@@ -6,7 +6,7 @@ let app: AppSession;
 
 before(async () => {
   app = await openApp();
-  await app.page.getByText('币名：Quorv颜币').waitFor();
+  await app.page.getByTestId('homeHeaderBar').waitFor();
 });
 after(async () => {
   await app?.close();

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
+import { SEEDED_SESSION, loggedInStorage } from './account';
 import { openApp, settled, until, type AppSession, type OpenOptions } from './harness';
 
 let app: AppSession | undefined;
@@ -13,16 +14,6 @@ async function open(options: OpenOptions): Promise<AppSession> {
   app = await openApp(options);
   return app;
 }
-
-const MEMBER_SESSION = {
-  token: 'dev-token-13800138000',
-  UserInfo: {
-    guid: '5d3c8a4e-2f17-4b9e-a6c1-7e0f9b2d4a13',
-    phone: '13800138000',
-    nickName: '鹿小姐爱变美',
-    accountNumber: 'QV13800138000',
-  },
-};
 
 const imAccount = (a: AppSession) =>
   a.page.evaluate(
@@ -71,7 +62,8 @@ void test('consenting hides the dialog, and after a reload it does not come back
   assert.equal(await stored(a, 'agreementState'), true);
 
   await a.page.reload();
-  await a.page.getByText('币名：Quorv颜币').waitFor();
+  // The home's 推荐 tab holds the dialog.
+  await a.page.getByTestId('recommend').waitFor();
   // The stored consent was read long before the configuration came; the dialog would show now.
   await settled(a.page);
   assert.equal(await a.page.getByTestId('privacy-protocol').count(), 0);
@@ -92,19 +84,19 @@ void test('an agreement link shows its page without the dialog; coming back show
 });
 
 void test('a stored session survives a reload and logs the IM in', async () => {
-  const a = await open({ storage: { session: JSON.stringify(MEMBER_SESSION) } });
+  const a = await open({ storage: loggedInStorage() });
   await a.page.getByTestId('tab-Index').waitFor();
   assert.equal(await imAccount(a), '13800138000');
   const profile = (await a.requests()).filter((r) => r.path.endsWith('/v/my/get'));
   assert.ok(profile.length > 0, 'the member record was refreshed');
-  assert.equal(profile[0]?.headers['x-qzr-token'], MEMBER_SESSION.token);
+  assert.equal(profile[0]?.headers['x-qzr-token'], SEEDED_SESSION.token);
 
   await a.page.reload();
   await a.page.getByTestId('tab-Index').waitFor();
   assert.equal(await imAccount(a), '13800138000');
   assert.equal(
     ((await stored(a, 'session')) as { token?: string } | null)?.token,
-    MEMBER_SESSION.token,
+    SEEDED_SESSION.token,
   );
   assert.deepEqual(a.errors, []);
 });
@@ -189,7 +181,7 @@ void test('a video ad plays once loaded and moves on at its end', async () => {
 
 void test('a stored token the server rejects lands on the login page', async () => {
   const a = await open({
-    storage: { session: JSON.stringify({ ...MEMBER_SESSION, token: 'expired-token-0001' }) },
+    storage: { session: JSON.stringify({ ...SEEDED_SESSION, token: 'expired-token-0001' }) },
   });
   await a.page.getByTestId('auth').waitFor();
   assert.deepEqual(await stored(a, 'session'), {});

@@ -19,7 +19,7 @@ void test('the tab bar switches tabs and records the move', async () => {
   await app.page.getByTestId('tab-NewsCenter').click();
   await app.page.getByText('消息中心').first().waitFor();
   await app.page.getByTestId('tab-Index').click();
-  await app.page.getByText('币名：Quorv颜币').waitFor();
+  await app.page.getByTestId('homeHeaderBar').waitFor();
   const trail = JSON.parse(
     (await app.page.evaluate(() => localStorage.getItem('routes'))) ?? '[]',
   ) as {

@@ -6,7 +6,7 @@ let app: AppSession;
 
 before(async () => {
   app = await openApp();
-  await app.page.getByText('币名：Quorv颜币').waitFor();
+  await app.page.getByTestId('homeHeaderBar').waitFor();
 });
 after(async () => {
   await app?.close();
@@ -16,7 +16,6 @@ after(async () => {
 const openWith = (name: string, make: string) =>
   app.page.evaluate(
     ([route, source]) => {
-      // eslint-disable-next-line @typescript-eslint/no-implied-eval
       const params = new Function(`return (${source})`)() as object;
       const nav = (
         globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => void>>
@@ -38,7 +37,7 @@ void test('a page opened with a number comes back the same after a reload', asyn
   await app.page.getByText('隐私政策').first().waitFor();
   assert.deepEqual(app.errors, []);
   await app.nav('goBack');
-  await app.page.getByText('币名：Quorv颜币').waitFor();
+  await app.page.getByTestId('homeHeaderBar').waitFor();
 });
 
 void test('a pop-up is not restored by a reload: the page beneath it comes back', async () => {
@@ -74,7 +73,7 @@ void test('a page opened with a callback or a record returns to the page beneath
 
 void test('an address of a pop-up typed by hand opens the home', async () => {
   await app.page.goto(`${app.origin}/voVidCardModal`);
-  await app.page.getByText('币名：Quorv颜币').waitFor();
+  await app.page.getByTestId('homeHeaderBar').waitFor();
   assert.equal(await app.page.getByTestId('voVidCardModal').count(), 0);
   assert.deepEqual(app.errors, []);
 });

@@ -32,6 +32,34 @@ interface Promotion {
   adUrl: string;
 }
 
+/** A product linked to videos, as fixtures/feeds.json names it; prices in yuan. */
+interface ProductSource {
+  productID: string;
+  productName: string;
+  seed: string;
+  /** What the drawn picture shows. */
+  picture: string;
+  originalPrice: number;
+  salePrice: number;
+}
+
+/** A product linked to a video, as the goods lookup answers it. */
+export interface VideoProduct {
+  productID: string;
+  productName: string;
+  productImages: string;
+  originalPrice: number;
+  salePrice: number;
+}
+
+/** A store's goods that a product promotion advertises. */
+export interface AdGoods {
+  goodsBaseGuid: string;
+  goodsName: string;
+  storeGuid: string;
+  storeName: string;
+}
+
 interface FeedSource {
   circleTypes: CircleType[];
   circles: Circle[];
@@ -42,6 +70,8 @@ interface FeedSource {
   music: string[];
   adContent: string;
   promotions: Promotion[];
+  videoProducts: ProductSource[];
+  adGoods: AdGoods[];
 }
 
 /** A recorded clip of fixtures/static/post/ (made by media/makePostClips.ts). */
@@ -74,6 +104,10 @@ export interface FeedPost {
   typeGuid: string;
   /** Likes of people other than the stand-in's members. */
   baseLikes: number;
+  /** What the goods button offers: empty unless `isGoods` is 1. */
+  products: VideoProduct[];
+  /** What a product promotion (`adType` 1) leads to, with its `adGuid`. */
+  adGoods?: AdGoods;
 }
 
 export interface FeedCatalog {
@@ -234,7 +268,41 @@ function makePost(source: FeedSource, origin: string, i: number): FeedPost {
     adJump: i % 13 === 5 ? 1 : 0,
     adContent: i % 13 === 5 ? source.adContent : '',
   };
-  return { record, typeGuid: type.guid, baseLikes: likes };
+  // Picked by hash, not by `rnd`, so the records above stay as they were before goods existed.
+  const goodsPick = hash32(`quorv-goods-${i}`);
+  return {
+    record,
+    typeGuid: type.guid,
+    baseLikes: likes,
+    products: record.isGoods === 1 ? linkedProducts(source, origin, i, goodsPick) : [],
+    adGoods:
+      promotion?.adType === 1 && source.adGoods.length > 0
+        ? source.adGoods[goodsPick % source.adGoods.length]
+        : undefined,
+  };
+}
+
+/** One or two products, the first in turn by the post's number, the second now and then. */
+function linkedProducts(
+  source: FeedSource,
+  origin: string,
+  i: number,
+  pick: number,
+): VideoProduct[] {
+  const all = source.videoProducts;
+  if (all.length === 0) return [];
+  const first = all[i % all.length] as ProductSource;
+  const chosen = [first];
+  const other = all.filter((p) => p !== first);
+  if ((pick >>> 8) % 3 === 0 && other.length > 0)
+    chosen.push(other[(pick >>> 12) % other.length] as ProductSource);
+  return chosen.map((p) => ({
+    productID: p.productID,
+    productName: p.productName,
+    productImages: origin + pic('product', p.seed, 345, 345, p.picture),
+    originalPrice: p.originalPrice,
+    salePrice: p.salePrice,
+  }));
 }
 
 const catalogs = new WeakMap<Fixtures, Map<number, FeedCatalog>>();
@@ -260,6 +328,8 @@ export function feedCatalog(fixtures: Fixtures, origin: string, count: number): 
     music: value('music', ['原声']),
     adContent: value('adContent', ''),
     promotions: value('promotions', []),
+    videoProducts: value('videoProducts', []),
+    adGoods: value('adGoods', []),
   };
   const posts: FeedPost[] = [];
   if (source.circleTypes.length > 0 && source.authors.length > 0) {

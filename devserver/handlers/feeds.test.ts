@@ -364,6 +364,8 @@ describe('sessions', () => {
     ['v/subscribe/add', { pkMemberGuid: 'x' }],
     ['v/subscribe/cancel', { pkMemberGuid: 'x' }],
     ['/v/subscribe/dynamic', { page: 1, limit: 15 }],
+    ['/v/collection/add', { type: 0, pkGuid: 'x' }],
+    ['/v/collection/del', { type: 0, pkGuid: 'x' }],
   ])('%s answers 201 without a session', async (path, body) => {
     for (const token of ['', 'dev-token-expired']) {
       const answer = await call(path, body, token);
@@ -380,5 +382,173 @@ describe('sessions', () => {
     expect(answer.errno).toBe(0);
     expect(answer.data.length).toBeGreaterThan(0);
     expect(answer.data.every((r) => !r.isLike && !r.isSubscribe)).toBe(true);
+  });
+});
+
+describe('collections', () => {
+  const collect = (path: string, post: Post, token = SEED_TOKEN, fields = {}) =>
+    call(
+      path,
+      {
+        type: 0,
+        pkGuid: post.videoGuid,
+        img: post.photo,
+        url: post.videoUrl,
+        title: post.videoTitle,
+        ...fields,
+      },
+      token,
+    );
+
+  it('are kept per member, show on every answer to that member and go again on delete', async () => {
+    const shop = server.state.login(SHOP_PHONE);
+    const [post, other] = (await feed({}, SEED_TOKEN)).data as [Post, Post];
+    const one = async (token: string) =>
+      (await call<Post>('/v/video/one', { videoGuid: post.videoGuid, page: 1 }, token)).data;
+
+    expect((await collect('/v/collection/add', post)).errno).toBe(0);
+    await collect('/v/collection/add', post);
+    expect((await one(SEED_TOKEN)).isCollection).toBe(1);
+    expect(
+      (await feed({}, SEED_TOKEN)).data.find((p) => p.videoGuid === other.videoGuid),
+    ).toMatchObject({
+      isCollection: 0,
+    });
+    expect((await one(shop)).isCollection).toBe(0);
+    expect((await one('')).isCollection).toBe(0);
+    const holds = (await held('13800138000', post.videoGuid)) as { collections?: string[] };
+    expect(holds.collections).toEqual([post.videoGuid]);
+
+    expect((await collect('/v/collection/del', post)).errno).toBe(0);
+    expect((await one(SEED_TOKEN)).isCollection).toBe(0);
+    // Deleting what is not collected is no error: the pager may send it twice.
+    expect((await collect('/v/collection/del', post)).errno).toBe(0);
+  });
+
+  it.each([
+    ['another kind than a post', { type: 1 }],
+    ['no type', { type: undefined }],
+    ['an unknown post', { pkGuid: 'gone' }],
+    ['no post', { pkGuid: undefined }],
+  ])('refuse %s', async (_case, fields) => {
+    const [post] = (await feed({})).data as [Post];
+    for (const path of ['/v/collection/add', '/v/collection/del'])
+      expect((await collect(path, post, SEED_TOKEN, fields)).errno).toBe(5);
+    expect(((await held('13800138000')) as { collections?: string[] }).collections).toEqual([]);
+  });
+});
+
+type Product = {
+  productID: string;
+  productName: string;
+  productImages: string;
+  originalPrice: number;
+  salePrice: number;
+};
+type StoreGoods = { goodsBaseGuid: string; storeGuid: string; storeName: string };
+
+describe('goods of a video', () => {
+  const productsOf = async (videoGuid: unknown) =>
+    call<Product[]>('/v/videoProduct/queryProductByVideoGuidNew', { videoGuid });
+
+  it('lists one or two products for each post with goods, priced in yuan', async () => {
+    const posts = await allPosts();
+    const named = new Set<string>();
+    const withGoods = posts.filter((p) => p.isGoods === 1);
+    expect(withGoods.length).toBeGreaterThan(10);
+    for (const p of withGoods) {
+      const { errno, data } = await productsOf(p.videoGuid);
+      expect(errno).toBe(0);
+      expect(data.length === 1 || data.length === 2).toBe(true);
+      for (const product of data) {
+        named.add(product.productName);
+        const url = new URL(product.productImages);
+        expect(url.origin).toBe(server.url.replace(/\/$/, ''));
+        expect(parsePictureAddress(decodeURIComponent(url.pathname), url.searchParams)?.kind).toBe(
+          'product',
+        );
+        // Yuan: a price with at most two decimals, the sale price below the original.
+        expect(Math.round(product.salePrice * 100)).toBeCloseTo(product.salePrice * 100, 6);
+        expect(product.salePrice).toBeLessThan(product.originalPrice);
+        expect(product.productID).toMatch(/^[0-9a-f-]{36}$/);
+      }
+    }
+    expect([...named]).toEqual(expect.arrayContaining(['韩式三点双眼皮', '玻尿酸 1ml 苹果肌填充']));
+  });
+
+  it('lists none for a post without goods, and refuses an unknown post', async () => {
+    const plain = (await allPosts()).find((p) => p.isGoods !== 1) as Post;
+    expect((await productsOf(plain.videoGuid)).data).toEqual([]);
+    expect((await productsOf('gone')).errno).toBe(5);
+  });
+
+  it('answers a product promotion’s store goods for its own promotion only', async () => {
+    const posts = await allPosts();
+    const promoted = posts.filter((p) => p.adType === 1);
+    const stores = new Set<string>();
+    for (const p of promoted) {
+      const answer = await call<StoreGoods[]>('/v/videoProduct/queryProductByVideoGuid', {
+        videoGuid: p.videoGuid,
+        adGuid: p.adGuid,
+      });
+      expect(answer.data).toHaveLength(1);
+      const [goods] = answer.data as [StoreGoods];
+      expect(goods.goodsBaseGuid).toMatch(/^[0-9a-f-]{36}$/);
+      expect(goods.storeGuid).toMatch(/^[0-9a-f-]{36}$/);
+      stores.add(goods.storeName);
+    }
+    expect(stores.has('星悦医疗美容门诊部')).toBe(true);
+    expect(stores.size).toBeGreaterThan(1);
+
+    const [first] = promoted as [Post];
+    const other = posts.find((p) => p.adType === 2) as Post;
+    for (const body of [
+      { videoGuid: first.videoGuid, adGuid: 'another-promotion' },
+      { videoGuid: first.videoGuid },
+      { videoGuid: other.videoGuid, adGuid: other.adGuid },
+    ])
+      expect((await call('/v/videoProduct/queryProductByVideoGuid', body)).data).toEqual([]);
+  });
+});
+
+describe('watch reports', () => {
+  type Look = { videoGuid: string; time: number; type: number; phone: string | null };
+  const looks = async (videoGuid = '') => {
+    const res = await fetch(`${server.url}/__devserver/looks?videoGuid=${videoGuid}`);
+    return ((await res.json()) as { looks: Look[] }).looks;
+  };
+
+  it('keeps each report with its position, kind and member, in order', async () => {
+    const [a, b] = (await feed({})).data as [Post, Post];
+    expect(await looks()).toEqual([]);
+    const sent = [
+      [{ videoGuid: a.videoGuid, time: 1.25, type: 0 }, SEED_TOKEN],
+      [{ videoGuid: a.videoGuid, time: 3, type: 1 }, SEED_TOKEN],
+      [{ videoGuid: b.videoGuid, time: 0.6, type: 0 }, ''],
+    ] as const;
+    for (const [body, token] of sent)
+      expect((await call('v/video/look', body, token)).errno).toBe(0);
+    expect(await looks()).toEqual([
+      { videoGuid: a.videoGuid, time: 1.25, type: 0, phone: '13800138000' },
+      { videoGuid: a.videoGuid, time: 3, type: 1, phone: '13800138000' },
+      { videoGuid: b.videoGuid, time: 0.6, type: 0, phone: null },
+    ]);
+    expect((await looks(b.videoGuid)).map((l) => l.time)).toEqual([0.6]);
+    server.state.reset();
+    expect(await looks()).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown kind', { type: 2 }],
+    ['no kind', { type: undefined }],
+    ['a negative position', { time: -1 }],
+    ['no position', { time: undefined }],
+    ['a text position', { time: 'abc' }],
+    ['an unknown post', { videoGuid: 'gone' }],
+  ])('refuses %s', async (_case, fields) => {
+    const [post] = (await feed({})).data as [Post];
+    const body = { videoGuid: post.videoGuid, time: 2, type: 0, ...fields };
+    expect((await call('v/video/look', body, SEED_TOKEN)).errno).toBe(5);
+    expect(await looks()).toEqual([]);
   });
 });

@@ -12,12 +12,14 @@ import {
 } from './feedPosts';
 
 // The home feeds: circle categories, the category feeds, the followed members' feed, one post,
-// and what a member does to posts (like, not interested, shield, follow). What a member did is
-// kept per member ("feeds" bucket) and shapes every later answer to that member.
+// and what a member does to posts (like, collect, not interested, shield, follow). What a member
+// did is kept per member ("feeds" bucket) and shapes every later answer to that member. Also the
+// pager's goods lookups and its watch reports ("looks" bucket).
 
 /** What one member did, by phone. Follows are member guids; the rest post or circle ids. */
 export interface MemberFeedState {
   likes: Set<string>;
+  collections: Set<string>;
   follows: Set<string>;
   uninterested: Set<string>;
   shielded: Set<string>;
@@ -54,6 +56,7 @@ function feedStateOf(ctx: FeedContext, phone: string): MemberFeedState {
     const follows = ctx.fixtures.value<Record<string, string[]>>('feeds', 'follows') ?? {};
     own = {
       likes: new Set(),
+      collections: new Set(),
       follows: new Set(follows[phone] ?? []),
       uninterested: new Set(),
       shielded: new Set(),
@@ -96,6 +99,7 @@ function seenBy(ctx: FeedContext, post: FeedPost, who: Viewer): PostRecord {
     ...post.record,
     totalLikes: post.baseLikes + likers,
     isLike: who.own?.likes.has(guid) ? 1 : 0,
+    isCollection: who.own?.collections.has(guid) ? 1 : 0,
     isSubscribe: who.own?.follows.has(post.record.memberGuid) ? 1 : 0,
   };
 }
@@ -252,6 +256,65 @@ registerRoute('/v/subscribe/recommendMore', (ctx) =>
   pagedRows(suggested(ctx), ctx.body.page, RECOMMEND_MORE_LIMIT),
 );
 
+// Posts only (`type` 0); the other kinds of collection belong to their own areas.
+function collectionTarget(ctx: RouteContext): { own: MemberFeedState; guid: string } {
+  const member = requireMember(ctx);
+  if (Number(ctx.body.type) !== 0) throw new ApiError(5, '参数错误');
+  const post = requirePost(ctx, ctx.body.pkGuid);
+  return { own: feedStateOf(ctx, member.phone), guid: post.record.videoGuid };
+}
+
+registerRoute('/v/collection/add', (ctx) => {
+  const { own, guid } = collectionTarget(ctx);
+  own.collections.add(guid);
+  return ok(null);
+});
+
+registerRoute('/v/collection/del', (ctx) => {
+  const { own, guid } = collectionTarget(ctx);
+  own.collections.delete(guid);
+  return ok(null);
+});
+
+// The goods button's lookup: the products linked to a video, empty for one without.
+registerRoute('/v/videoProduct/queryProductByVideoGuidNew', (ctx) =>
+  ok(requirePost(ctx, ctx.body.videoGuid).products),
+);
+
+// A product promotion's store goods; only for the promotion the post carries.
+registerRoute('/v/videoProduct/queryProductByVideoGuid', (ctx) => {
+  const post = requirePost(ctx, ctx.body.videoGuid);
+  const matches = post.adGoods !== undefined && text(ctx.body.adGuid) === post.record.adGuid;
+  return ok(matches && post.adGoods ? [{ ...post.adGoods }] : []);
+});
+
+/** A watch report as the server keeps it. */
+export interface WatchReport {
+  videoGuid: string;
+  /** Seconds into the video. */
+  time: number;
+  /** 0 the viewer moved on or stayed a second, 1 the video ended. */
+  type: number;
+  /** The reporting member, or null without a session. */
+  phone: string | null;
+}
+
+const MAX_LOOKS = 1000;
+const looks = (state: DevState) => state.bucket('looks', () => [] as WatchReport[]);
+
+// Reports come with or without a session; the oldest go once the log is full.
+registerRoute('/v/video/look', (ctx) => {
+  const post = requirePost(ctx, ctx.body.videoGuid);
+  const type = Number(ctx.body.type);
+  const time = Number(ctx.body.time);
+  if ((type !== 0 && type !== 1) || !Number.isFinite(time) || time < 0)
+    throw new ApiError(5, '参数错误');
+  const log = looks(ctx.state);
+  log.push({ videoGuid: post.record.videoGuid, time, type, phone: viewerOf(ctx)?.phone ?? null });
+  if (log.length > MAX_LOOKS) log.splice(0, log.length - MAX_LOOKS);
+  return ok(null);
+});
+
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const payload = JSON.stringify(body);
   res.writeHead(status, {
@@ -264,6 +327,7 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
 
 const listed = (own: MemberFeedState) => ({
   likes: [...own.likes],
+  collections: [...own.collections],
   follows: [...own.follows],
   uninterested: [...own.uninterested],
   shielded: [...own.shielded],
@@ -290,6 +354,20 @@ registerRawRoute(({ req, res, url, state, fixtures, origin, control }) => {
     ok: true,
     ...listed(own),
     post: post ? seenBy(ctx, post, viewer(ctx, member)) : null,
+  });
+  return true;
+});
+
+// GET /__devserver/looks[?videoGuid=…] (control only): the watch reports received, oldest first.
+registerRawRoute(({ req, res, url, state, control }) => {
+  if (!control || req.method !== 'GET') return false;
+  if (url.pathname.replace(/\/{2,}/g, '/').replace(/\/$/, '') !== '/__devserver/looks')
+    return false;
+  req.resume();
+  const guid = url.searchParams.get('videoGuid');
+  sendJson(res, 200, {
+    ok: true,
+    looks: looks(state).filter((look) => !guid || look.videoGuid === guid),
   });
   return true;
 });

@@ -1,11 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../platform/kit';
 import { apiClient } from '../core/http/apiClient';
 import { useStore } from '../core/stores';
-import { PrivacyProtocol, startAnalyticsAfterConsent } from '../shell/consent';
 
 interface TabItem {
   name?: string;
@@ -18,14 +16,13 @@ interface AppConfigPreview {
 }
 
 /**
- * First page until the home feeds land: shows what the server answered to the config call, and
- * the consent dialog while this page is in front.
+ * A developer page: what the server answered to the config call, with a reload that raises the
+ * loading flag (the browser tests use it for the request client's envelope rules).
  */
 export const ConfigPreview = observer(function ConfigPreview() {
   const [config, setConfig] = useState<AppConfigPreview | null>(null);
   const [failed, setFailed] = useState(false);
   const loading = useStore('appStore').showLoading;
-  const focused = useIsFocused();
 
   const load = useCallback(() => {
     apiClient
@@ -68,7 +65,6 @@ export const ConfigPreview = observer(function ConfigPreview() {
           <Text style={styles.loadingText}>加载中...</Text>
         </View>
       ) : null}
-      {focused ? <PrivacyProtocol callBack={startAnalyticsAfterConsent} /> : null}
     </ScrollView>
   );
 });

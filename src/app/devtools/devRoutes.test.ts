@@ -1,6 +1,6 @@
 import { readBuildSettings, type BuildSettings } from '../../platform/settings';
 import { MainRoutes, ModalRoutes, AppRoutes } from '../routes';
-import { devRoutesFor, GALLERY_ROUTE } from '.';
+import { CONFIG_ROUTE, devRoutesFor, GALLERY_ROUTE } from '.';
 
 const build = (DEV_TOOLS: string | undefined): BuildSettings => ({
   ...readBuildSettings(),
@@ -9,8 +9,8 @@ const build = (DEV_TOOLS: string | undefined): BuildSettings => ({
 
 describe('developer routes', () => {
   it.each([
-    ['1', [GALLERY_ROUTE]],
-    ['true', [GALLERY_ROUTE]],
+    ['1', [GALLERY_ROUTE, CONFIG_ROUTE]],
+    ['true', [GALLERY_ROUTE, CONFIG_ROUTE]],
     ['', []],
     [undefined, []],
     ['0', []],
@@ -18,8 +18,9 @@ describe('developer routes', () => {
     expect(devRoutesFor(build(setting)).map((r) => r.name)).toEqual(names);
   });
 
-  it('keeps the gallery out of the production route tables', () => {
+  it('keeps the developer pages out of the production route tables', () => {
     const names = [...AppRoutes, ...MainRoutes, ...ModalRoutes].map((r) => r.name as string);
     expect(names).not.toContain(GALLERY_ROUTE);
+    expect(names).not.toContain(CONFIG_ROUTE);
   });
 });

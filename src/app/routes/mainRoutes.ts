@@ -8,7 +8,11 @@ import { emptyTitle, hidden, noBack, none, noTitle, title, type RouteEntry } fro
 /** The other full-screen routes, in order; `home` first, as the main stack starts there. */
 export const MainRoutes = [
   { name: 'home', screen: AppTabs, header: noBack },
-  { name: 'preview', screen: PlaceholderScreen, header: none },
+  {
+    name: 'preview',
+    screen: lazyScreen(() => import('../../home/pager/Preview'), 'Preview'),
+    header: none,
+  },
   { name: 'userCenter', screen: PlaceholderScreen, header: none },
   {
     name: 'cityList',
@@ -17,7 +21,11 @@ export const MainRoutes = [
   },
   { name: 'friends', screen: PlaceholderScreen, header: title('我的好友') },
   { name: 'attentionFlatList', screen: PlaceholderScreen, header: title('通讯录') },
-  { name: 'suggestUser', screen: PlaceholderScreen, header: title('推荐用户') },
+  {
+    name: 'suggestUser',
+    screen: lazyScreen(() => import('../../home/suggest/SuggestUser'), 'SuggestUser'),
+    header: title('推荐用户'),
+  },
   { name: 'broadcast', screen: PlaceholderScreen, header: title('系统消息') },
   { name: 'ordercast', screen: PlaceholderScreen, header: title('服务通知') },
   { name: 'funsList', screen: PlaceholderScreen, header: title('我的粉丝') },

@@ -18,9 +18,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'smrz',
   'uploadSfz',
   'userCancel',
-  // home
-  'preview',
-  'suggestUser',
   // posting
   'publish',
   'addMapAddress',

@@ -2,7 +2,7 @@ import { AppRoutes, type AppRouteName } from './appRoutes';
 import { MainRoutes, type MainRouteName } from './mainRoutes';
 import { ModalRoutes, type ModalRouteName } from './modalRoutes';
 import type { ScreenRouteName } from './pendingScreens';
-import { HomeTabs, WOrderTabs, YMOrderTabs } from './tabs';
+import { HomeTabs, IndexTabs, WOrderTabs, YMOrderTabs } from './tabs';
 import type { RouteEntry } from './types';
 
 /** The root stack's route that holds the main stack. */
@@ -29,7 +29,9 @@ const entries = new Map<string, RouteEntry>(
 const registered = new Set<string>([
   MAIN_ROUTE,
   ...entries.keys(),
-  ...[HomeTabs, WOrderTabs, YMOrderTabs].flatMap((table) => table.tabs.map((tab) => tab.name)),
+  ...[HomeTabs, IndexTabs, WOrderTabs, YMOrderTabs].flatMap((table) =>
+    table.tabs.map((tab) => tab.name),
+  ),
 ]);
 
 /** The entry of a stack or pop-up route; tab routes live in their tab tables. */

@@ -1,6 +1,30 @@
+import { createElement } from 'react';
+import { HomeHeaderBar } from '../../home/HomeHeaderBar';
+import { topTabsScreen } from '../navigation/TopTabs';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { hidden, none, title, type RouteEntry, type TabEntry, type TabsTable } from './types';
+
+/**
+ * The home tab's top tabs under its own bar `HomeHeaderBar`. The bar is drawn with the first
+ * page, so it comes with the tab table; the pages load when first shown.
+ */
+export const IndexTabs = {
+  route: 'Index',
+  initialTab: 'Recommend',
+  tabs: [
+    {
+      name: 'Recommend',
+      label: '推荐',
+      screen: lazyScreen(() => import('../../home/Recommend'), 'Recommend'),
+    },
+    {
+      name: 'Attention',
+      label: '关注',
+      screen: lazyScreen(() => import('../../home/feeds/AttentionFeed'), 'AttentionFeed'),
+    },
+  ],
+} as const satisfies TabsTable<TabEntry>;
 
 /**
  * The bottom tabs `AppTabs` of route `home`. The home page takes the header of its active tab, so
@@ -14,7 +38,9 @@ export const HomeTabs = {
   tabs: [
     {
       name: 'Index',
-      screen: lazyScreen(() => import('../ConfigPreview'), 'ConfigPreview'),
+      screen: topTabsScreen(IndexTabs, {
+        tabBar: (props) => createElement(HomeHeaderBar, props),
+      }),
       header: hidden,
     },
     { name: 'QuorvYan', screen: PlaceholderScreen, header: hidden },
@@ -57,5 +83,6 @@ export const YMOrderTabs = {
 } as const satisfies TabsTable<OrderTabEntry>;
 
 export type HomeTabName = (typeof HomeTabs)['tabs'][number]['name'];
+export type IndexTabName = (typeof IndexTabs)['tabs'][number]['name'];
 export type WOrderTabName = (typeof WOrderTabs)['tabs'][number]['name'];
 export type YMOrderTabName = (typeof YMOrderTabs)['tabs'][number]['name'];

@@ -14,6 +14,10 @@ export interface AppEvents {
    * cards: the whole row, or only `videoGuid` and the fields that changed.
    */
   postCurrentDynamic: Dynamic;
+  /** The share sheet is about to open a page over the pager: the video must stop. No payload. */
+  modalHide: undefined;
+  /** The comments sheet's comment count of the post it shows. */
+  commentCallback: number;
 }
 
 export interface AppEventSubscription {

@@ -105,9 +105,8 @@ describe('installGlobals', () => {
   it('installs a Toast that shows the text and never fails its caller', () => {
     // Loaded here so the other tests keep a bare globalThis.
     const { installGlobals } = jest.requireActual<typeof import('./index')>('./index');
-    const { onToast } = jest.requireActual<typeof import('../../platform/toast')>(
-      '../../platform/toast',
-    );
+    const { onToast } =
+      jest.requireActual<typeof import('../../platform/toast')>('../../platform/toast');
     installGlobals();
     const seen: string[] = [];
     const offSeen = onToast((text) => seen.push(text));

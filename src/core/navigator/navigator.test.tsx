@@ -247,10 +247,10 @@ describe('reset, goBack', () => {
 });
 
 describe('state', () => {
-  it('has no "App" child under this root', async () => {
+  it('is nothing before the container, then the root stack with its pop-ups', async () => {
     const service = createNavigator();
     expect(service.state()).toBeUndefined();
     await mount(service);
-    expect(service.state()).toBeUndefined();
+    expect(service.state()?.routes.map((r) => r.name)).toContain('Main');
   });
 });

@@ -219,7 +219,10 @@ export function createNavigator(): Navigator {
       if (!top?.isReady()) return undefined;
       const root = top.getRootState() as AnyState | undefined;
       const app = root?.routes.find((r) => r.name === 'App') as { state?: AnyState } | undefined;
-      return app?.state;
+      // This app's root stack is itself what an "App" child would hold (the main stack and the
+      // pop-ups), so without one the root is the answer; otherwise a reader (the pager asking what
+      // took over) would never see a pop-up.
+      return app ? app.state : root;
     },
   };
   return service;

@@ -1,0 +1,8 @@
+export { AttentionEmptyView } from './AttentionEmptyView';
+export { ATTENTION_FEED_URL, AttentionFeed } from './AttentionFeed';
+export {
+  CATEGORY_FEED_URL,
+  CategoryFeedList,
+  type CategoryFeedListProps,
+} from './CategoryFeedList';
+export { FEED_LIMIT, type FeedCategory, type SuggestedMember } from './feedRows';
