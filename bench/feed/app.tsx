@@ -8,6 +8,7 @@ import { apiClient } from '../../src/core/http/apiClient';
 import { userStore } from '../../src/core/stores';
 import type { Dynamic } from '../../src/core/stores/types';
 import { CategoryFeedList } from '../../src/home/feeds';
+import { painted, settled } from '../harness/pageTiming';
 import { countCardRenders, type RenderCount } from './renders';
 
 export interface FeedBenchResult {
@@ -50,28 +51,6 @@ const tileOf = (row: Dynamic) =>
   String(row.images ?? '').split(',')[0] || String(row.videoImg ?? '');
 const pictureShown = (address: string) =>
   [...document.images].some((image) => image.getAttribute('src') === address);
-
-const painted = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
-/** Resolves once the document has not changed for `quiet` ms (at most `limit` ms). */
-function settled(quiet = 300, limit = 5000): Promise<void> {
-  return new Promise((resolve) => {
-    let timer = setTimeout(done, quiet);
-    const cap = setTimeout(done, limit);
-    const observer = new MutationObserver(() => {
-      clearTimeout(timer);
-      timer = setTimeout(done, quiet);
-    });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    function done() {
-      observer.disconnect();
-      clearTimeout(timer);
-      clearTimeout(cap);
-      resolve();
-    }
-  });
-}
 
 /** Resolves at the first frame in which `test` holds. */
 function frameWhen(test: () => boolean, limit = 20000): Promise<void> {

@@ -6,6 +6,7 @@ import '../../src/core/theme';
 import { FlatList } from '../../src/shell/widgets/list';
 import { flashInner } from '../../src/shell/widgets/list/flashInner';
 import { flatInner } from '../../src/shell/widgets/list/flatInner';
+import { painted, settled } from '../harness/pageTiming';
 import { makePosts, type Post } from './fixture';
 import { PostCard } from './PostCard';
 
@@ -39,29 +40,6 @@ const List = config.inner === 'flash' ? FlashPagedList : FlatPagedList;
 const initial = makePosts(0, config.rows);
 
 const rowCount = () => document.querySelectorAll('[data-testid^="post-"]').length;
-
-/** Resolves after the next frame has been painted. */
-const painted = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
-/** Resolves once the document has not changed for `quiet` ms (at most `limit` ms). */
-function settled(quiet = 300, limit = 5000): Promise<void> {
-  return new Promise((resolve) => {
-    let timer = setTimeout(done, quiet);
-    const cap = setTimeout(done, limit);
-    const observer = new MutationObserver(() => {
-      clearTimeout(timer);
-      timer = setTimeout(done, quiet);
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    function done() {
-      observer.disconnect();
-      clearTimeout(timer);
-      clearTimeout(cap);
-      resolve();
-    }
-  });
-}
 
 function appeared(selector: string, limit = 10000): Promise<void> {
   return new Promise((resolve, reject) => {
