@@ -4,6 +4,30 @@ const { loadSettings } = require('./env/loadSettings.js') as {
   loadSettings: () => Record<string, string>;
 };
 
+/**
+ * Over-the-air code updates: off unless the build names their address (UPDATES_URL), and then
+ * only with code signing. UPDATES_CERTIFICATE is the path of the public certificate; the private
+ * key signs packages elsewhere and never enters this repository.
+ */
+function updatesConfig(env = process.env): ExpoConfig['updates'] {
+  const url = env.UPDATES_URL?.trim() ?? '';
+  if (url === '') return { enabled: false };
+  const certificate = env.UPDATES_CERTIFICATE?.trim() ?? '';
+  if (!url.startsWith('https://') || certificate === '') {
+    throw new Error('UPDATES_URL needs an https address and UPDATES_CERTIFICATE (code signing)');
+  }
+  return {
+    enabled: true,
+    url,
+    checkAutomatically: 'NEVER',
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  };
+}
+
+const withUpdates = (updates: ExpoConfig['updates']): Partial<ExpoConfig> =>
+  updates?.enabled ? { updates, runtimeVersion: { policy: 'appVersion' } } : { updates };
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorv店',
@@ -14,5 +38,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.quorv.client' },
   ios: { bundleIdentifier: 'com.quorv.client' },
   web: { bundler: 'metro', output: 'single' },
+  ...withUpdates(updatesConfig()),
   extra: { settings: loadSettings() },
 });

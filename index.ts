@@ -4,6 +4,8 @@ import { TencentTim } from './src/core/bridges/TencentTim';
 import { ActivityDialog, dialog } from './src/core/dialog';
 import { navigator } from './src/core/navigator';
 import { startApp } from './src/core/startup';
+import { albumStandIn } from './src/platform/album';
+import { clipboardStandIn } from './src/platform/clipboard';
 import { imStandIn } from './src/platform/im';
 import { nativeScreens } from './src/app/nativeScreens';
 import { loadedScreens } from './src/app/routes/lazyScreen';
@@ -21,6 +23,9 @@ if (Platform.OS === 'web') {
     __qzrTim: TencentTim,
     __qzrDialog: dialog,
     __qzrActivityDialog: ActivityDialog,
+    // What the share sheet copied and saved to the album.
+    __qzrClipboard: clipboardStandIn,
+    __qzrAlbum: albumStandIn,
   });
   // The start-up bench counts the route screens loaded by the time the tab bar shows.
   Object.defineProperty(globalThis, '__qzrLoadedScreens', { get: () => [...loadedScreens()] });

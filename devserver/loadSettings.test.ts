@@ -8,12 +8,15 @@ interface SettingsError extends Error {
   malformed: string[];
 }
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadSettings, parseEnvFile, KEYS } = require('../env/loadSettings.js') as {
+interface SettingsModule {
   loadSettings: (env?: Record<string, string | undefined>) => Record<string, string>;
   parseEnvFile: (text: string) => Record<string, string>;
   KEYS: string[];
-};
+  RELEASE_OPTIONAL: string[];
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const settingsModule = require('../env/loadSettings.js') as SettingsModule;
+const { loadSettings, parseEnvFile, KEYS, RELEASE_OPTIONAL } = settingsModule;
 
 const devEnv = parseEnvFile(fs.readFileSync(path.join(__dirname, '../env/dev.env'), 'utf8'));
 
@@ -33,6 +36,7 @@ const RELEASE: Record<string, string> = {
   OSS_ENDPOINT: 'https://oss.example.com',
   DOUYIN_CLIENT_KEY: 'abcdefgh12345678',
   SMS_IMG_CODE: '654321',
+  APP_DOWNLOAD_HOSTS: 'https://download.example.com',
 };
 
 function failure(env: Record<string, string | undefined>): SettingsError {
@@ -48,7 +52,13 @@ describe('a release build (RELEASE=1)', () => {
   test('takes every value from the environment and none from env/dev.env', () => {
     const settings = loadSettings(RELEASE);
     const { RELEASE: _flag, ...given } = RELEASE;
-    expect(settings).toEqual({ ...given, AGREEMENT_URL: 'https://api.example.com', DEV_TOOLS: '' });
+    expect(settings).toEqual({
+      ...given,
+      AGREEMENT_URL: 'https://api.example.com',
+      DEV_TOOLS: '',
+      VERSION_SHORT_PHONE: '',
+      BAIDU_MAP_SRC: 'com.quorv.client',
+    });
     expect(Object.keys(settings).sort()).toEqual([...KEYS].sort());
     for (const key of KEYS) {
       if (devEnv[key] !== undefined && devEnv[key] !== RELEASE[key])
@@ -73,7 +83,7 @@ describe('a release build (RELEASE=1)', () => {
 
   test('names every setting when none is given', () => {
     const error = failure({ RELEASE: '1' });
-    expect(error.missing).toEqual(KEYS.filter((k) => k !== 'DEV_TOOLS' && k !== 'AGREEMENT_URL'));
+    expect(error.missing).toEqual(KEYS.filter((k) => !RELEASE_OPTIONAL.includes(k)));
   });
 
   test('names malformed addresses and build kinds in the same error', () => {
@@ -82,6 +92,22 @@ describe('a release build (RELEASE=1)', () => {
     expect(error.malformed.join(' ')).toMatch(/ENV .*prod/);
     expect(error.malformed.join(' ')).toMatch(/WEB_URL/);
     expect(error.message).toMatch(/API_KEY[\s\S]*ENV[\s\S]*WEB_URL/);
+  });
+
+  test.each([
+    ['http://download.example.com', true],
+    ['https://download.example.com/apk', true],
+    ['https://a.example.com, https://b.example.com', false],
+  ])('takes only https origins as download hosts: %s', (hosts, refused) => {
+    if (refused) {
+      expect(failure({ ...RELEASE, APP_DOWNLOAD_HOSTS: hosts }).malformed.join(' ')).toMatch(
+        /APP_DOWNLOAD_HOSTS/,
+      );
+    } else {
+      expect(loadSettings({ ...RELEASE, APP_DOWNLOAD_HOSTS: hosts }).APP_DOWNLOAD_HOSTS).toBe(
+        hosts,
+      );
+    }
   });
 
   test('keeps DEV_TOOLS off unless it is set', () => {
@@ -114,6 +140,9 @@ describe('a development build', () => {
     expect(settings.API_URL).toBe('http://127.0.0.1:8787');
     // The agreement pages are on the API host, wherever that is.
     expect(settings.AGREEMENT_URL).toBe('http://127.0.0.1:8787');
+    // Upgrade packages come from the API host unless the build names others.
+    expect(settings.APP_DOWNLOAD_HOSTS).toBe('http://127.0.0.1:8787');
+    expect(settings.VERSION_SHORT_PHONE).toBe('');
     expect(loadSettings({ API_URL: 'http://127.0.0.1:9000' }).AGREEMENT_URL).toBe(
       'http://127.0.0.1:9000',
     );

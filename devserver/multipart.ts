@@ -1,4 +1,4 @@
-/** A file part of a form upload: what a handler may want to know, not its bytes. */
+/** A file part of a form upload as handlers and logs see it; `fileBytes` gives its contents. */
 export interface UploadedFile {
   filename: string;
   contentType: string;
@@ -6,6 +6,15 @@ export interface UploadedFile {
 }
 
 export type FormFields = Record<string, string | UploadedFile>;
+
+// Kept beside the description rather than in it, so request logs and echoes never carry a
+// file's contents.
+const contents = new WeakMap<UploadedFile, Buffer>();
+
+/** The bytes of an uploaded file, for the few handlers that store what they receive. */
+export function fileBytes(file: UploadedFile): Buffer | undefined {
+  return contents.get(file);
+}
 
 export function multipartBoundary(contentType: string): string | undefined {
   const match = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
@@ -43,14 +52,16 @@ export function parseMultipart(body: Buffer, boundary: string): FormFields {
       const content = part.subarray(headerEnd + 4);
       if (name !== undefined) {
         const filename = dispositionParam(disposition, 'filename');
-        fields[name] =
-          filename === undefined
-            ? content.toString('utf8')
-            : {
-                filename,
-                contentType: headers['content-type'] ?? 'application/octet-stream',
-                size: content.length,
-              };
+        if (filename === undefined) fields[name] = content.toString('utf8');
+        else {
+          const file: UploadedFile = {
+            filename,
+            contentType: headers['content-type'] ?? 'application/octet-stream',
+            size: content.length,
+          };
+          contents.set(file, Buffer.from(content));
+          fields[name] = file;
+        }
       }
     }
     start = next;

@@ -10,6 +10,8 @@ export interface Envelope<T = unknown> {
   errmsg: string;
   data: T;
   page?: number;
+  /** The number of rows of a whole list, where an answer carries it (comments). */
+  count?: number;
 }
 
 /** Thrown by a handler to answer `{errno, errmsg, data}` instead of a success. */

@@ -151,6 +151,7 @@ function completeEnvelope(envelope: Envelope): Envelope {
     data: envelope.data === undefined ? null : envelope.data,
   };
   if (envelope.page !== undefined) out.page = envelope.page;
+  if (envelope.count !== undefined) out.count = envelope.count;
   return out;
 }
 

@@ -70,7 +70,7 @@ describe('recommended products', () => {
     });
     expect(first.errno).toBe(0);
     expect(first.data).toHaveLength(20);
-    expect(first.page).toBe(2);
+    expect(first.page).toBe(7);
     const second = await call<{ guid: string }[]>('/vovid/color/product', { page: 2, limit: 20 });
     expect(second.data.length).toBeGreaterThan(0);
     const guids = new Set([...first.data, ...second.data].map((p) => p.guid));

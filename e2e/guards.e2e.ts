@@ -137,7 +137,7 @@ void test('a double tap on 注册 registers once and lands once on the home', as
 void test('a double tap on the report’s 提交 sends once and goes back once', async () => {
   const { page } = app;
   await app.nav('navigate', 'settingPage');
-  await page.getByTestId('placeholder-settingPage').waitFor();
+  await page.getByTestId('settingPage').waitFor();
   await app.nav('navigate', 'report', { Guid: 'V-2027' });
   await page.getByText('选择举报类型').waitFor();
   await page.getByText('其他', { exact: true }).click();
@@ -158,7 +158,7 @@ void test('a double tap on the report’s 提交 sends once and goes back once',
   assert.deepEqual((await taps()).slice(tapsBefore), ['report.submit', 'report.submit']);
   assert.equal(await requestsTo('/v/tipoffs/save'), 1);
   assert.deepEqual(await pages(since), ['report', 'settingPage']);
-  await page.getByTestId('placeholder-settingPage').waitFor();
+  await page.getByTestId('settingPage').waitFor();
   assert.deepEqual(app.errors, []);
 });
 

@@ -55,6 +55,8 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** Server faults set before the first load (see devserver/README.md). */
   faults?: Record<string, unknown>[];
+  /** Chromium's fake camera (a moving test pattern) with the camera granted to the page. */
+  fakeCamera?: boolean;
 }
 
 /**
@@ -103,6 +105,7 @@ export async function openApp(options: OpenOptions | string = {}): Promise<AppSe
     consent = true,
     storage = {},
     faults = [],
+    fakeCamera = false,
   } = typeof options === 'string' ? { route: options } : options;
   const seeds: Record<string, string> = consent ? { agreementState: 'true', ...storage } : storage;
   const server = await startDevServer({ port, staticDir: dist, control: true });
@@ -119,9 +122,16 @@ export async function openApp(options: OpenOptions | string = {}): Promise<AppSe
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...(fakeCamera
+          ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
+          : []),
       ],
     });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    const page = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+      locale: 'zh-CN',
+      ...(fakeCamera ? { permissions: ['camera'] } : {}),
+    });
     await page.addInitScript((values: Record<string, string>) => {
       // Only the app's own page: sandboxed frames have no storage of their own.
       if (window !== window.top) return;

@@ -28,11 +28,11 @@ async function fill(phone: string, pwd: string, agree = true) {
 
 void test('a password login goes back, and its token travels and survives a reload', async () => {
   await nav('navigate', 'settingPage');
-  await app.page.getByTestId('placeholder-settingPage').waitFor();
+  await app.page.getByTestId('settingPage').waitFor();
   await openLogin(app);
   await fill(PHONE, PASSWORD);
   await app.page.getByTestId('auth.login').click();
-  await app.page.getByTestId('placeholder-settingPage').waitFor();
+  await app.page.getByTestId('settingPage').waitFor();
   await app.page.getByTestId('auth').waitFor({ state: 'detached' });
 
   const session = await storedSession(app);
@@ -123,11 +123,11 @@ void test('the agreement links open the readable pages', async () => {
 
 void test('the one-click page logs in with the offered number and goes back', async () => {
   await nav('navigate', 'settingPage');
-  await app.page.getByTestId('placeholder-settingPage').waitFor();
+  await app.page.getByTestId('settingPage').waitFor();
   await nav('navigate', 'Auth');
   await app.page.getByTestId('oneLogin.page').waitFor();
   await app.page.getByTestId('oneLogin.confirm').click();
-  await app.page.getByTestId('placeholder-settingPage').waitFor();
+  await app.page.getByTestId('settingPage').waitFor();
   await app.page.getByTestId('auth').waitFor({ state: 'detached' });
   assert.equal((await storedSession(app))?.UserInfo?.phone, PHONE);
   const calls = (await app.requests()).filter((r) => r.path === '/v/member/oneLogin');
@@ -137,11 +137,11 @@ void test('the one-click page logs in with the offered number and goes back', as
 
 void test('WeChat login logs in the member bound to the WeChat account', async () => {
   await nav('navigate', 'settingPage');
-  await app.page.getByTestId('placeholder-settingPage').waitFor();
+  await app.page.getByTestId('settingPage').waitFor();
   await openLogin(app);
   await app.page.getByTestId('auth.agree').click();
   await app.page.getByTestId('auth.wechat').click();
-  await app.page.getByTestId('placeholder-settingPage').waitFor();
+  await app.page.getByTestId('settingPage').waitFor();
   await app.page.getByTestId('auth').waitFor({ state: 'detached' });
   assert.equal((await storedSession(app))?.UserInfo?.phone, '13900139000');
   assert.deepEqual(app.errors, []);

@@ -36,7 +36,7 @@ void test('App.Index starts at home and records the start', async () => {
 
 void test('routes open by name, the address follows, a repeat of the top page is dropped', async () => {
   await nav('navigate', 'settingPage');
-  await app.page.getByTestId('placeholder-settingPage').waitFor();
+  await app.page.getByTestId('settingPage').waitFor();
   await app.page.getByText('设置', { exact: true }).first().waitFor();
   assert.match(app.page.url(), /\/settingPage$/);
 
@@ -48,7 +48,7 @@ void test('routes open by name, the address follows, a repeat of the top page is
 
   // Had the push gone through, this back would land on G1 and the trail would show a page more.
   await nav('goBack');
-  await app.page.getByTestId('placeholder-settingPage').waitFor();
+  await app.page.getByTestId('settingPage').waitFor();
   await app.page.waitForFunction(() => {
     const list = JSON.parse(localStorage.getItem('routes') ?? '[]') as { p: string; b?: string }[];
     const last = list[list.length - 1];
@@ -65,8 +65,8 @@ void test('routes open by name, the address follows, a repeat of the top page is
 });
 
 void test('a modal route shows its veil over the page beneath', async () => {
-  await nav('navigate', 'shareModal', { videoGuid: 'V1' });
-  const modal = app.page.getByTestId('placeholder-shareModal');
+  await nav('navigate', 'wxShareModal', { videoGuid: 'V1' });
+  const modal = app.page.getByTestId('placeholder-wxShareModal');
   await modal.waitFor();
   const veiled = () =>
     [...document.querySelectorAll('div')].some(
@@ -76,7 +76,7 @@ void test('a modal route shows its veil over the page beneath', async () => {
   await settled(app.page);
   assert.ok(await app.page.evaluate(veiled), 'a 50 % black card lies over the page');
   assert.ok(
-    await app.page.getByTestId('placeholder-settingPage').isVisible(),
+    await app.page.getByTestId('settingPage').isVisible(),
     'the page beneath stays visible',
   );
   await nav('goBack');
@@ -87,7 +87,7 @@ void test('a modal route shows its veil over the page beneath', async () => {
 void test('a tab of a page below opens in one step, a tab page opens on the asked tab', async () => {
   await nav('navigate', 'Mine');
   await app.page.getByTestId('placeholder-Mine').waitFor();
-  await app.page.getByTestId('placeholder-settingPage').waitFor({ state: 'detached' });
+  await app.page.getByTestId('settingPage').waitFor({ state: 'detached' });
 
   await nav('navigate', 'YMSuccessOrder');
   await app.page.getByTestId('placeholder-YMSuccessOrder').waitFor();

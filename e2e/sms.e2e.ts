@@ -114,7 +114,7 @@ void test('a wrong SMS code shows the server message', async () => {
 
 void test('the right SMS code logs the member in and resets the stack to the home', async () => {
   await app.nav('navigate', 'settingPage');
-  await app.page.getByTestId('placeholder-settingPage').waitFor();
+  await app.page.getByTestId('settingPage').waitFor();
   const code = await askLoginCode();
   await app.page.getByTestId('loginSms.code').fill(code);
   await app.page.getByTestId('loginSms.agree').click();
@@ -123,6 +123,6 @@ void test('the right SMS code logs the member in and resets the stack to the hom
   await app.page.waitForFunction(() => localStorage.getItem('session') !== null);
   assert.equal((await storedSession(app))?.UserInfo?.phone, MEMBER);
   await app.page.getByTestId('app-index').waitFor();
-  assert.equal(await app.page.getByTestId('placeholder-settingPage').count(), 0);
+  assert.equal(await app.page.getByTestId('settingPage').count(), 0);
   assert.deepEqual(app.errors, []);
 });

@@ -42,12 +42,12 @@ void test('a page opened with a number comes back the same after a reload', asyn
 
 void test('a pop-up is not restored by a reload: the page beneath it comes back', async () => {
   await app.nav('navigate', 'settingPage');
-  await app.page.getByTestId('placeholder-settingPage').waitFor();
+  await app.page.getByTestId('settingPage').waitFor();
   await openWith('voVidCardModal', '{ price: 99, callback: () => undefined }');
   await app.page.getByTestId('voVidCardModal').waitFor();
   assert.match(app.page.url(), /\/settingPage$/, 'the address stays that of the page beneath');
   await reload();
-  await app.page.getByTestId('placeholder-settingPage').waitFor();
+  await app.page.getByTestId('settingPage').waitFor();
   assert.equal(await app.page.getByTestId('voVidCardModal').count(), 0);
   assert.deepEqual(app.errors, []);
 });
@@ -56,7 +56,7 @@ void test('a page opened with a callback or a record returns to the page beneath
   await openWith('cityList', '{ selectedCity: () => undefined }');
   await app.page.getByTestId('cityList').waitFor();
   await reload();
-  await app.page.getByTestId('placeholder-settingPage').waitFor();
+  await app.page.getByTestId('settingPage').waitFor();
 
   await openWith(
     'PhotoView',
@@ -67,7 +67,7 @@ void test('a page opened with a callback or a record returns to the page beneath
     .waitFor({ state: 'attached' })
     .catch(() => undefined);
   await reload();
-  await app.page.getByTestId('placeholder-settingPage').waitFor();
+  await app.page.getByTestId('settingPage').waitFor();
   assert.deepEqual(app.errors, []);
 });
 

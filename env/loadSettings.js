@@ -33,10 +33,20 @@ const KEYS = [
   'DEV_TOOLS',
   // The fixed image code that travels with every SMS code request.
   'SMS_IMG_CODE',
+  // The app's own origins that may serve an upgrade package (https in a release), comma-separated;
+  // in development the API host.
+  'APP_DOWNLOAD_HOSTS',
+  // A phone number whose member sees the version label without its code version; empty: nobody.
+  'VERSION_SHORT_PHONE',
+  // The caller name the Baidu Maps link carries (`src`); empty: the app's package name.
+  'BAIDU_MAP_SRC',
 ];
 
+/** The app's package name, as app.config.ts declares it. */
+const APP_PACKAGE = 'com.quorv.client';
+
 /** Settings a release may leave out, and what they become then. */
-const RELEASE_OPTIONAL = ['DEV_TOOLS', 'AGREEMENT_URL'];
+const RELEASE_OPTIONAL = ['DEV_TOOLS', 'AGREEMENT_URL', 'VERSION_SHORT_PHONE', 'BAIDU_MAP_SRC'];
 
 /** Settings that are server addresses: absolute http(s) URLs. */
 const URL_KEYS = [
@@ -115,8 +125,13 @@ function releaseSettings(env) {
     if (settings[key] !== '' && !isHttpUrl(settings[key]))
       malformed.push(`${key} (an http(s) address, not "${settings[key]}")`);
   }
+  for (const origin of settings.APP_DOWNLOAD_HOSTS.split(/[\s,]+/).filter(Boolean)) {
+    if (!/^https:\/\/[^/\s]+\/?$/.test(origin))
+      malformed.push(`APP_DOWNLOAD_HOSTS (https origins, not "${origin}")`);
+  }
   // The agreement pages live on the release's own API host unless it names another.
   if (settings.AGREEMENT_URL === '') settings.AGREEMENT_URL = settings.API_URL;
+  if (settings.BAIDU_MAP_SRC === '') settings.BAIDU_MAP_SRC = APP_PACKAGE;
   if (missing.length > 0 || malformed.length > 0) {
     const lines = ['Release build (RELEASE=1): it takes no value from env/dev.env.'];
     if (missing.length > 0)
@@ -140,6 +155,8 @@ function devSettings(env, file) {
     settings[key] = fromEnv ?? fromFile ?? '';
   }
   if (settings.AGREEMENT_URL === '') settings.AGREEMENT_URL = settings.API_URL;
+  if (settings.APP_DOWNLOAD_HOSTS === '') settings.APP_DOWNLOAD_HOSTS = settings.API_URL;
+  if (settings.BAIDU_MAP_SRC === '') settings.BAIDU_MAP_SRC = APP_PACKAGE;
   return settings;
 }
 

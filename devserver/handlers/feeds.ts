@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 import { registerRawRoute } from '../rawRoutes';
 import { ApiError, ok, registerRoute, requireMember, type RouteContext } from '../routes';
 import type { DevState, MemberRecord } from '../state';
+import { commentTotal } from './comments';
 import {
   authorPhoto,
   feedCatalog,
@@ -26,7 +27,7 @@ export interface MemberFeedState {
 }
 
 /** What the feed helpers need of a request; the control read has no more. */
-type FeedContext = Pick<RouteContext, 'state' | 'fixtures' | 'origin'>;
+export type FeedContext = Pick<RouteContext, 'state' | 'fixtures' | 'origin'>;
 
 const FEED_LIMIT = 15;
 const RECOMMEND_MORE_LIMIT = 10;
@@ -39,11 +40,19 @@ function positiveInt(value: unknown, fallback: number): number {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
+/** Posts members published on this server, newest first; they lead every feed. */
+export const publishedPosts = (state: DevState) =>
+  state.bucket('publishedPosts', () => [] as FeedPost[]);
+
 /** The posts of this server; `feedPosts` of `/__devserver/options` asks for more (benches). */
-function catalog(ctx: FeedContext): FeedCatalog {
+export function catalog(ctx: FeedContext): FeedCatalog {
   const fallback = ctx.fixtures.value<number>('feeds', 'postCount') ?? 150;
   const count = Math.min(MAX_POSTS, positiveInt(ctx.state.option('feedPosts', fallback), fallback));
-  return feedCatalog(ctx.fixtures, ctx.origin, count);
+  const made = feedCatalog(ctx.fixtures, ctx.origin, count);
+  const published = publishedPosts(ctx.state);
+  if (published.length === 0) return made;
+  const posts = [...published, ...made.posts];
+  return { ...made, posts, byGuid: new Map(posts.map((p) => [p.record.videoGuid, p])) };
 }
 
 const feedStates = (state: DevState) =>
@@ -99,6 +108,7 @@ function seenBy(ctx: FeedContext, post: FeedPost, who: Viewer): PostRecord {
     ...post.record,
     totalLikes: post.baseLikes + likers,
     isLike: who.own?.likes.has(guid) ? 1 : 0,
+    totalComments: commentTotal(ctx, guid),
     isCollection: who.own?.collections.has(guid) ? 1 : 0,
     isSubscribe: who.own?.follows.has(post.record.memberGuid) ? 1 : 0,
   };

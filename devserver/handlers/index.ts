@@ -1,13 +1,20 @@
 // Every handler module registers its routes when loaded; add new ones here.
+import './app';
 import './areas';
+import './comments';
 import './equity';
 import './feeds';
 import './login';
 import './mall';
+import './mallHome';
 import './member';
 import './memberAccounts';
 import './objectStorage';
 import './pictures';
+import './profile';
+import './realName';
+import './publish';
+import './share';
 import './sms';
 import './startup';
 import './tipoffs';

@@ -1,7 +1,32 @@
 import { ok, registerRoute, requireMember } from '../routes';
+import type { MemberRecord } from '../state';
+
+/**
+ * The profile fields the edit page reads, by phone. What the member saved since lives on the
+ * record itself and wins over these.
+ */
+export const PROFILE_FIELDS: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
+  '13800138000': { changeNameNum: 3, sex: 0, province: '湖南', area: '天心区' },
+  '13900139000': { changeNameNum: 1, sex: 2, province: '湖南', area: '芙蓉区' },
+  // A new member who has written no signature yet.
+  '13500135000': { changeNameNum: 3, sex: 2, province: '广东', area: '天河区' },
+  // A member who has used up the nickname changes.
+  '13600136000': { changeNameNum: 0, sex: 1, province: '北京', area: '朝阳区' },
+};
+
+export const profileOf = (member: MemberRecord): Record<string, unknown> => ({
+  changeNameNum: 0,
+  sex: 0,
+  province: '',
+  city: '',
+  area: '',
+  personalSignature: '',
+  ...PROFILE_FIELDS[member.phone],
+  ...member,
+});
 
 // The member record of the session's token; the client merges it into its user info.
 registerRoute('/v/my/get', (ctx) => {
   const member = requireMember(ctx);
-  return ok({ ...member, token: ctx.token });
+  return ok({ ...profileOf(member), token: ctx.token });
 });

@@ -1,16 +1,21 @@
 import type { IncomingMessage } from 'node:http';
 
 import { registerRawRoute } from '../rawRoutes';
+import type { DevState } from '../state';
 
 const PREFIX = '/oss/';
 const LIMIT = 20 * 1024 * 1024;
 
-interface StoredObject {
+export interface StoredObject {
   contentType: string;
   bytes: Buffer;
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The stored objects by path ("/oss/<bucket>/<key>"), for other stand-ins that keep files. */
+export const storedObjects = (state: DevState) =>
+  state.bucket('objectStorage', () => new Map<string, StoredObject>());
+
+export function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -30,7 +35,7 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 // them back, so uploaded pictures show in the app.
 registerRawRoute(async ({ req, res, url, state, origin }) => {
   if (!url.pathname.startsWith(PREFIX)) return false;
-  const objects = state.bucket('objectStorage', () => new Map<string, StoredObject>());
+  const objects = storedObjects(state);
   const key = url.pathname;
   if (req.method === 'PUT' || req.method === 'POST') {
     let bytes: Buffer;

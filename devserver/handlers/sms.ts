@@ -45,7 +45,7 @@ registerRawRoute(({ req, res, url, state, control }) => {
 });
 
 /** A solved stand-in challenge carries the challenge of a first call and its validation. */
-function checkCaptcha(ctx: RouteContext): void {
+export function checkCaptcha(ctx: RouteContext): void {
   const challenge = text(ctx.body.captcha_challenge);
   const known = challenges(ctx.state);
   if (!known.has(challenge) || ctx.body.captcha_validate !== `ok-${challenge}`) {

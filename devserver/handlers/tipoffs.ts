@@ -10,7 +10,9 @@ export interface TipOff {
   token: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+// Feedback sends its `typeContent` as the number 2: kept as its text.
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 // Reports (type 1) and feedback (type 2); what arrived stays in the "tipoffs" bucket.
 registerRoute('/v/tipoffs/save', (ctx) => {

@@ -14,6 +14,12 @@ export interface BuildSettings {
   DEV_TOOLS?: string;
   /** The fixed six-digit image code sent with every SMS code request. */
   SMS_IMG_CODE?: string;
+  /** The app's own origins that may serve an installation package, comma-separated. */
+  APP_DOWNLOAD_HOSTS?: string;
+  /** A phone number whose member sees the version label without the code version; usually empty. */
+  VERSION_SHORT_PHONE?: string;
+  /** The caller name the Baidu Maps navigation link carries. */
+  BAIDU_MAP_SRC?: string;
 }
 
 const EMPTY: BuildSettings = {
@@ -26,6 +32,9 @@ const EMPTY: BuildSettings = {
   AGREEMENT_URL: '',
   DEV_TOOLS: '',
   SMS_IMG_CODE: '',
+  APP_DOWNLOAD_HOSTS: '',
+  VERSION_SHORT_PHONE: '',
+  BAIDU_MAP_SRC: '',
 };
 
 export function readBuildSettings(): BuildSettings {

@@ -11,10 +11,12 @@ export interface AgreementTickProps {
   lead: string;
   /** Of the tick; the links take it with ".userAgreement" and ".privacyPolicy". */
   testID: string;
+  /** One agreement in place of the two; a tap on the lead words then toggles the tick too. */
+  single?: { index: number; title: string; testID: string };
 }
 
-/** The agreement tick of the login and registration screens, with its two agreement links. */
-export function AgreementTick({ checked, onToggle, lead, testID }: AgreementTickProps) {
+/** The agreement tick of the login and registration screens, with its agreement links. */
+export function AgreementTick({ checked, onToggle, lead, testID, single }: AgreementTickProps) {
   const links = testID.replace(/\.agree$/, '');
   return (
     <View style={styles.agreeRow}>
@@ -30,12 +32,21 @@ export function AgreementTick({ checked, onToggle, lead, testID }: AgreementTick
           style={styles.tick}
         />
       </Pressable>
-      <Text style={styles.agreeText}>
-        {lead}
-        <AgreementLink testID={`${links}.userAgreement`} index={0} title="《用户协议》" />
-        和
-        <AgreementLink testID={`${links}.privacyPolicy`} index={1} title="《隐私政策》" />
-      </Text>
+      {single ? (
+        <Text style={styles.agreeText}>
+          <Text testID={`${testID}.lead`} onPress={onToggle}>
+            {lead}
+          </Text>
+          <AgreementLink {...single} />
+        </Text>
+      ) : (
+        <Text style={styles.agreeText}>
+          {lead}
+          <AgreementLink testID={`${links}.userAgreement`} index={0} title="《用户协议》" />
+          和
+          <AgreementLink testID={`${links}.privacyPolicy`} index={1} title="《隐私政策》" />
+        </Text>
+      )}
     </View>
   );
 }

@@ -1,9 +1,12 @@
 import { useState, type ComponentType } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../platform/kit';
+import type { ScreenRoute } from '../../shell/screen';
 import { commonStyles } from '../../shell/styles/commonStyles';
 import { ShowAlone } from './GalleryParts';
+import { MALL_KIT_GROUPS } from './mallKitGroups';
+import { ShareGroup } from './ShareGroup';
 import { BannerShowcase } from '../../shell/widgets/banners/BannerShowcase';
 import { NavBar, NavBarTitleMode } from '../../shell/widgets/headers';
 import {
@@ -33,14 +36,27 @@ const GROUPS: readonly [string, ComponentType][] = [
   ['pager', PagerGroup],
   ['menus', MenuGroup],
   ['posts', PostGroup],
+  ['share', ShareGroup],
+  ...MALL_KIT_GROUPS,
 ];
+
+// Groups taller than a screen scroll when shown alone.
+const SCROLLED_ALONE = new Set(MALL_KIT_GROUPS.map(([id]) => id));
 
 /**
  * Every shared widget with sample data, grouped, for a developer to look at. A group can be shown
  * alone, outside the outer list: a list nested in a list of its own direction does not scroll.
  */
-export function GalleryScreen() {
-  const [only, setOnly] = useState<string>();
+export function GalleryScreen({ route }: { route?: ScreenRoute } = {}) {
+  // `{ group }` in the route's params shows that group alone, also when given again later.
+  const param = (route?.params as { group?: unknown } | undefined)?.group;
+  const wanted = typeof param === 'string' ? param : undefined;
+  const [only, setOnly] = useState<string | undefined>(wanted);
+  const [asked, setAsked] = useState(wanted);
+  if (asked !== wanted) {
+    setAsked(wanted);
+    if (wanted) setOnly(wanted);
+  }
   const Alone = GROUPS.find(([id]) => id === only)?.[1];
   if (Alone) {
     return (
@@ -53,7 +69,13 @@ export function GalleryScreen() {
         >
           <Text style={commonStyles.text_red_14}>显示全部组件</Text>
         </TouchableOpacity>
-        <Alone />
+        {SCROLLED_ALONE.has(only ?? '') ? (
+          <ScrollView testID="gallery.alone" style={styles.alone}>
+            <Alone />
+          </ScrollView>
+        ) : (
+          <Alone />
+        )}
       </View>
     );
   }
@@ -79,4 +101,5 @@ export function GalleryScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   all: { paddingHorizontal: 15, paddingTop: 10 },
+  alone: { flex: 1 },
 });

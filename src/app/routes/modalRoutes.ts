@@ -20,14 +20,26 @@ export const ModalRoutes = [
     screen: lazyScreen(() => import('../../shell/menus/UserDropModal'), 'UserDropModal'),
     header: hidden,
   },
-  { name: 'invitationModal', screen: PlaceholderScreen, header: hidden },
+  {
+    name: 'invitationModal',
+    screen: lazyScreen(() => import('../../posting/invitation/InvitationModal'), 'InvitationModal'),
+    header: hidden,
+  },
   {
     name: 'converModal',
     screen: lazyScreen(() => import('../../shell/menus/ConverModal'), 'ConverModal'),
     header: hidden,
   },
-  { name: 'commentModal', screen: PlaceholderScreen, header: hidden },
-  { name: 'shareModal', screen: PlaceholderScreen, header: hidden },
+  {
+    name: 'commentModal',
+    screen: lazyScreen(() => import('../../posting/comments/CommentModal'), 'CommentModal'),
+    header: hidden,
+  },
+  {
+    name: 'shareModal',
+    screen: lazyScreen(() => import('../../posting/share/ShareModal'), 'ShareModal'),
+    header: hidden,
+  },
   {
     name: 'dynamicStatusModal',
     screen: lazyScreen(() => import('../../shell/menus/DynamicStatusModal'), 'DynamicStatusModal'),

@@ -12,22 +12,10 @@ export type ScreenRouteName =
  */
 export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRouteName>([
   // account
-  'settingPage',
-  'feedback',
-  'EditData',
-  'smrz',
-  'uploadSfz',
-  'userCancel',
   // posting
-  'publish',
   'addMapAddress',
-  'selectQz',
   'selectGoods',
-  'invitationModal',
-  'commentModal',
-  'shareModal',
   // mall
-  'QuorvYan',
   'newPeopleZone',
   'Organization_List',
   'O_Details',

@@ -55,7 +55,7 @@ const MAIN_TABLE: readonly (readonly [string, string])[] = [
   ['publish', '—'],
   ['addMapAddress', 'title "添加地址"'],
   ['report', 'title "举报"'],
-  ['selectQz', 'title "选择圈子"'],
+  ['selectQz', 'hidden'],
   ['selectGoods', 'title "关联商品/订单"'],
   ['meiCiCard', 'title "vor"'],
   ['mine', '—'],

@@ -43,7 +43,11 @@ export const HomeTabs = {
       }),
       header: hidden,
     },
-    { name: 'QuorvYan', screen: PlaceholderScreen, header: hidden },
+    {
+      name: 'QuorvYan',
+      screen: lazyScreen(() => import('../../mall/home/QuorvYan'), 'QuorvYan'),
+      header: hidden,
+    },
     { name: 'BBS', screen: PlaceholderScreen, header: hidden },
     { name: 'NewsCenter', screen: PlaceholderScreen, header: title('消息中心') },
     { name: 'Mine', screen: PlaceholderScreen, header: none },

@@ -1,5 +1,6 @@
 // The app's bridges to its native modules, as the utility hub offers them.
 export { UMAnalyticsModule as AnalyticsUtil } from '../../platform/analytics';
+export { ClipboardModule } from '../../platform/clipboard';
 export { CommonModule } from '../../platform/common';
 export { DouYinModule as Douyin } from '../../platform/douyin';
 export { QQModule } from '../../platform/qq';

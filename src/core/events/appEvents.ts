@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import type { Dynamic } from '../stores/types';
+import type { Dynamic, StoreDetails } from '../stores/types';
 
 /**
  * The named app events and their payloads. Open for declaration merging, so a feature folder
@@ -16,8 +16,14 @@ export interface AppEvents {
   postCurrentDynamic: Dynamic;
   /** The share sheet is about to open a page over the pager: the video must stop. No payload. */
   modalHide: undefined;
+  /** A post of the member was deleted: the own works list reloads. No payload. */
+  userCenterRefresh: undefined;
   /** The comments sheet's comment count of the post it shows. */
   commentCallback: number;
+  /** A city chosen on the institution list: its tabs load page 1 for it. */
+  DECitySearch: { city: string };
+  /** An institution's record just loaded by its info page, with the institution it belongs to. */
+  OLDetailsInfoHeader: { info: StoreDetails; guid: string };
 }
 
 export interface AppEventSubscription {

@@ -169,14 +169,98 @@ export interface SocialCircle {
   [field: string]: unknown;
 }
 
-/** A row of the recommended products. */
+/**
+ * A product row of the mall's list endpoints (the mall grid, the card strip, the recommended
+ * products, the category and search lists). Every field may be missing.
+ */
 export interface ProductListItem {
+  /** The product's id: the row key and the product page's `guid`. */
   guid?: string;
   name?: string;
   mainPicture?: string;
-  salePrice?: number;
+  /** Yuan, shown after "¥". */
+  salePrice?: number | string;
   saleCount?: number;
-  hot?: number;
-  isMore?: number;
+  /** Popularity figure beside the hot icon, shown as sent ("1.2w"). */
+  hot?: number | string;
+  /** 1 (text or number): the price is a starting price, "起" follows it. */
+  isMore?: number | string;
+  /** 2: the search lists open the product as a free-order campaign product. */
+  areaType?: number;
+  /** Stock left of a card product. */
+  stockLeft?: number;
+  /** New-user price, yuan (new-user rows only). */
+  money?: number | string;
+  /** Title of a new-user row. */
+  cateName?: string;
+  /** The product's id in the new-user zone's rows, which carry no `guid`. */
+  productID?: string;
+  [field: string]: unknown;
+}
+
+/** A mall category; an empty `guid` stands for all products. */
+export interface ProductCategory {
+  guid?: string;
+  name?: string;
+  [field: string]: unknown;
+}
+
+/** An institution row of the institution lists. */
+export interface StoreListItem {
+  guid?: string;
+  name?: string;
+  mainPicture?: string;
+  commentScore?: number | string;
+  effectScore?: number | string;
+  serviceNum?: number | string;
+  address?: string;
+  hotItem?: string;
+  salePrice?: number | string;
+  [field: string]: unknown;
+}
+
+/**
+ * An institution's record as its detail screens show it. A field counts only when it holds a
+ * non-empty text or a non-zero number; image fields are comma-separated addresses.
+ */
+export interface StoreDetails {
+  guid?: string;
+  name?: string;
+  /** 1, as number or text: certified. */
+  isAuthentication?: number | string;
+  effectScore?: number | string;
+  environmentScore?: number | string;
+  serviceScore?: number | string;
+  commentScore?: number | string;
+  /** Specialities joined by "、". */
+  goodProject?: string;
+  images?: string;
+  address?: string;
+  businessHours?: string;
+  phone?: string;
+  /** GCJ-02. */
+  lon?: number | string;
+  lat?: number | string;
+  /** "2015-06-01 00:00:00". */
+  establishedTime?: string;
+  properties?: string;
+  /** Square metres. */
+  area?: number | string;
+  operationRoomNum?: number | string;
+  des?: string;
+  honorImages?: string;
+  environmentImages?: string;
+  businessLicenseImage?: string;
+  [field: string]: unknown;
+}
+
+/** An encyclopedia entry row; the three scores run from 0 to 5. */
+export interface BaikeItem {
+  guid?: string;
+  name?: string;
+  des?: string;
+  safetyScore?: number;
+  complexScore?: number;
+  painScore?: number;
   [field: string]: unknown;
 }

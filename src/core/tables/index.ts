@@ -1,5 +1,6 @@
 export { CHAT_SHARE_CARD_TYPE, commodityType, shopOrderState } from './chatShareCard';
 export { CANTAKE_TYPE, COUPON_TYPE } from './couponType';
+export { COMMODITY_TYPE } from './commodityExchange';
 export { Customer } from './customer';
 export { DeviceConstants } from './deviceConstants';
 export { DYNAMIC_TYPE, withFlag, type DynamicFlag } from './dynamic';

@@ -1,4 +1,5 @@
 import { CHAT_SHARE_CARD_TYPE, commodityType, shopOrderState } from './chatShareCard';
+import { COMMODITY_TYPE } from './commodityExchange';
 import { CANTAKE_TYPE, COUPON_TYPE } from './couponType';
 import { DYNAMIC_TYPE, withFlag } from './dynamic';
 import { ORDER_PAY_STATE, ORDER_STATE } from './orderState';
@@ -12,6 +13,7 @@ const tables = {
   COUPON_TYPE,
   CANTAKE_TYPE,
   DYNAMIC_TYPE,
+  COMMODITY_TYPE,
 };
 
 describe.each(Object.entries(tables))('%s', (_name, table) => {

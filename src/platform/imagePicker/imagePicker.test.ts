@@ -40,6 +40,17 @@ describe('imagePicker', () => {
   });
 
   it.each([
+    ['album', undefined, {}],
+    ['camera', { width: 200, height: 200 }, { allowsEditing: true, aspect: [200, 200] }],
+  ] as const)('frames a %s pick in the asked crop', async (source, crop, extra) => {
+    const launch = source === 'album' ? picker.launchImageLibraryAsync : picker.launchCameraAsync;
+    launch.mockResolvedValue(picked('file:///tmp/a.jpg'));
+    await imagePicker.pick(source, crop ? { crop } : undefined);
+    const options = launch.mock.calls[0]?.[0];
+    expect(options).toEqual({ mediaTypes: ['images'], quality: 1, ...extra });
+  });
+
+  it.each([
     [
       'a refused camera',
       'camera',

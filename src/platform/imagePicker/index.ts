@@ -2,19 +2,10 @@
 // file input in the browser.
 import * as ExpoImagePicker from 'expo-image-picker';
 
-export type PickSource = 'album' | 'camera';
+import { fitToCrop } from './crop';
+import type { ImagePickerApi } from './types';
 
-export interface PickedFile {
-  /** The local path (file: on phones, blob: in the browser). */
-  uri: string;
-  /** The last segment of the local path; the file's own name where the path has none. */
-  fileName: string;
-}
-
-export interface ImagePickerApi {
-  /** One picture; an empty list when the user cancels or refuses the camera. */
-  pick(source: PickSource): Promise<PickedFile[]>;
-}
+export type { CropSize, ImagePickerApi, PickedFile, PickOptions, PickSource } from './types';
 
 // A browser's blob: or data: address names no file: its picked file's own name stands in.
 const NAMELESS = /^(blob|data):/i;
@@ -27,8 +18,12 @@ function fileNameOf(asset: ExpoImagePicker.ImagePickerAsset): string {
 }
 
 export const imagePicker: ImagePickerApi = {
-  async pick(source) {
+  async pick(source, { crop } = {}) {
     const options: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+    if (crop) {
+      options.allowsEditing = true;
+      options.aspect = [crop.width, crop.height];
+    }
     if (source === 'camera') {
       // The camera opens only with its permission; a refusal is taken as a cancel.
       const { granted } = await ExpoImagePicker.requestCameraPermissionsAsync();
@@ -39,6 +34,15 @@ export const imagePicker: ImagePickerApi = {
         ? await ExpoImagePicker.launchCameraAsync(options)
         : await ExpoImagePicker.launchImageLibraryAsync(options);
     if (result.canceled) return [];
-    return result.assets.map((asset) => ({ uri: asset.uri, fileName: fileNameOf(asset) }));
+    const files = result.assets.map((asset) => ({ uri: asset.uri, fileName: fileNameOf(asset) }));
+    return crop ? Promise.all(files.map((file) => fitToCrop(file, crop))) : files;
   },
 };
+
+export {
+  createMultiImagePicker,
+  multiImagePicker,
+  type MultiImagePickerApi,
+  type MultiPickOptions,
+  type PickedPicture,
+} from './multiPick';

@@ -5,6 +5,8 @@ import type { KeyboardManagerApi } from './types';
 
 interface NativeKeyboardManager {
   setEnableAutoToolbar?: (enabled: boolean) => unknown;
+  setKeyboardDistanceFromTextField?: (distance: number) => unknown;
+  setToolbarDoneBarButtonItemText?: (text: string) => unknown;
 }
 
 const native = (NativeModules as Record<string, NativeKeyboardManager | undefined>).KeyboardManager;
@@ -16,5 +18,11 @@ export const KeyboardManager: KeyboardManagerApi = {
     autoToolbar = enabled;
   },
   isAutoToolbarEnabled: () => autoToolbar,
+  setKeyboardDistanceFromTextField(distance) {
+    native?.setKeyboardDistanceFromTextField?.(distance);
+  },
+  setToolbarDoneBarButtonItemText(text) {
+    native?.setToolbarDoneBarButtonItemText?.(text);
+  },
 };
 export type { KeyboardManagerApi } from './types';

@@ -8,5 +8,7 @@ export const KeyboardManager: KeyboardManagerApi = {
     autoToolbar = enabled;
   },
   isAutoToolbarEnabled: () => autoToolbar,
+  setKeyboardDistanceFromTextField: () => undefined,
+  setToolbarDoneBarButtonItemText: () => undefined,
 };
 export type { KeyboardManagerApi } from './types';

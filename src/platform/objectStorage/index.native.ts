@@ -1,5 +1,5 @@
 // Device build: the app's native object-storage module; the stand-in when the binary lacks it.
-import { NativeModules } from 'react-native';
+import { NativeEventEmitter, NativeModules } from 'react-native';
 
 import { readBuildSettings, serverAddresses } from '../settings';
 import { ObjectStorageStandIn } from './standIn';
@@ -14,6 +14,15 @@ interface NativeObjectStorageModule {
   ) => unknown;
   /** Puts the local file under the key; answers the object's address. */
   asyncUpload?: (bucket: string, key: string, localPath: string) => Promise<unknown>;
+  /** Present when the module sends "uploadProgress" {key, total, sent} events. */
+  addListener?: (eventType: string) => void;
+  removeListeners?: (count: number) => void;
+}
+
+interface ProgressEvent {
+  key?: unknown;
+  total?: unknown;
+  sent?: unknown;
 }
 
 const native = (NativeModules as Record<string, NativeObjectStorageModule | undefined>)
@@ -21,6 +30,10 @@ const native = (NativeModules as Record<string, NativeObjectStorageModule | unde
 
 function adapt(module: NativeObjectStorageModule): ObjectStorageApi {
   let ready = false;
+  const emitter =
+    typeof module.addListener === 'function' && typeof module.removeListeners === 'function'
+      ? new NativeEventEmitter(module as ConstructorParameters<typeof NativeEventEmitter>[0])
+      : null;
   return {
     initWithPlainTextAccessKey(accessKeyId, accessKeySecret, endpoint, config) {
       if (typeof module.initWithPlainTextAccessKey !== 'function') {
@@ -30,9 +43,21 @@ function adapt(module: NativeObjectStorageModule): ObjectStorageApi {
       ready = true;
     },
     isReady: () => ready,
-    async upload({ bucket, key, localPath }) {
+    async upload({ bucket, key, localPath }, onProgress) {
       if (typeof module.asyncUpload !== 'function') throw new Error('asyncUpload is not available');
-      const answer = await module.asyncUpload(bucket, key, localPath);
+      // Parallel uploads share the event: each listens for its own key.
+      const subscription =
+        onProgress && emitter
+          ? emitter.addListener('uploadProgress', (event: ProgressEvent) => {
+              if (event?.key === key) onProgress(Number(event.total), Number(event.sent));
+            })
+          : undefined;
+      let answer: unknown;
+      try {
+        answer = await module.asyncUpload(bucket, key, localPath);
+      } finally {
+        subscription?.remove();
+      }
       const uri = typeof answer === 'string' ? answer : (answer as { uri?: unknown } | null)?.uri;
       if (typeof uri !== 'string' || !uri) throw new Error('the upload gave no address');
       return { uri };
@@ -46,4 +71,9 @@ export const objectStorageStandIn = new ObjectStorageStandIn(
 export const ObjectStorage: ObjectStorageApi = native ? adapt(native) : objectStorageStandIn;
 export { ObjectStorageStandIn, type PutFile } from './standIn';
 export { fileNameOf, uploadKey, UPLOAD_BUCKET, UPLOAD_PREFIX } from './keys';
-export type { ObjectStorageApi, ObjectStorageClientConfig, UploadRequest } from './types';
+export type {
+  ObjectStorageApi,
+  ObjectStorageClientConfig,
+  UploadProgress,
+  UploadRequest,
+} from './types';

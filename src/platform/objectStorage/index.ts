@@ -9,4 +9,9 @@ export const objectStorageStandIn = new ObjectStorageStandIn(
 export const ObjectStorage: ObjectStorageApi = objectStorageStandIn;
 export { ObjectStorageStandIn, type PutFile } from './standIn';
 export { fileNameOf, uploadKey, UPLOAD_BUCKET, UPLOAD_PREFIX } from './keys';
-export type { ObjectStorageApi, ObjectStorageClientConfig, UploadRequest } from './types';
+export type {
+  ObjectStorageApi,
+  ObjectStorageClientConfig,
+  UploadProgress,
+  UploadRequest,
+} from './types';

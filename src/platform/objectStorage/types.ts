@@ -14,6 +14,9 @@ export interface UploadRequest {
   localPath: string;
 }
 
+/** Told as the bytes go out: the file's size and what has been sent so far. */
+export type UploadProgress = (total: number, sent: number) => void;
+
 /** The object-storage client. */
 export interface ObjectStorageApi {
   /** Starts the client with a plain access key pair. */
@@ -25,5 +28,5 @@ export interface ObjectStorageApi {
   ): void;
   isReady(): boolean;
   /** Stores the file; answers the stored object's address. */
-  upload(request: UploadRequest): Promise<{ uri: string }>;
+  upload(request: UploadRequest, onProgress?: UploadProgress): Promise<{ uri: string }>;
 }

@@ -23,6 +23,9 @@ export class ShortVideoStandInError extends Error {
 
 type Listener = (payload: ShortVideoEvents['onPublishProgress']) => void;
 
+/** Keeps a local file at the video service under the upload's signature; answers its address. */
+export type VideoFileStore = (localPath: string, signature: string) => Promise<string>;
+
 const PROGRESS_STEPS = [0.25, 0.5, 0.75, 1];
 
 export class ShortVideoStandIn implements ShortVideoModuleApi {
@@ -31,6 +34,8 @@ export class ShortVideoStandIn implements ShortVideoModuleApi {
   readonly uploadRequests: UploadRequest[] = [];
   /** Time between two progress reports of an upload. */
   progressStepMs = 100;
+  /** Where unscripted uploads keep their files (the browser's stand-in server); else they are not kept. */
+  fileStore: VideoFileStore | undefined;
 
   private readonly listeners = new Set<Listener>();
   private recordings: Array<RecordingAnswer | Error> = [];
@@ -75,17 +80,32 @@ export class ShortVideoStandIn implements ShortVideoModuleApi {
       );
     }
     const scripted = this.uploads.shift();
+    let stored: Pick<UploadAnswer, 'coverURL' | 'videoURL'> | undefined;
     for (const progress of PROGRESS_STEPS) {
       await new Promise((r) => setTimeout(r, this.progressStepMs));
       if (scripted instanceof Error && progress > 0.5) throw scripted;
+      if (progress === 1 && !scripted && this.fileStore) stored = await this.keep(request);
       this.emitProgress(progress);
     }
     if (scripted && !(scripted instanceof Error)) return { ...scripted };
     return {
       videoId: `sv_${(++this.seq).toString().padStart(6, '0')}`,
-      coverURL: request.coverPath,
-      videoURL: request.videoPath,
+      coverURL: stored?.coverURL ?? request.coverPath,
+      videoURL: stored?.videoURL ?? request.videoPath,
     };
+  }
+
+  private async keep({ signature, coverPath, videoPath }: UploadRequest) {
+    const store = this.fileStore as VideoFileStore;
+    try {
+      return {
+        videoURL: await store(videoPath, signature),
+        // The browser's recorder may fail to draw a cover: the post then has none.
+        coverURL: coverPath ? await store(coverPath, signature) : '',
+      };
+    } catch (error) {
+      throw new ShortVideoStandInError('UPLOAD_FAILED', String(error));
+    }
   }
 
   emitProgress(progress: number): void {

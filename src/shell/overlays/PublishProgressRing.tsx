@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { ShortVideoEvent } from '../../core/bridges/shortVideo';
@@ -12,8 +12,6 @@ import { Text } from '../../platform/kit';
 
 const SIZE = 60;
 const STROKE = 4;
-const RADIUS = (SIZE - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /** A report's progress rounded to three decimals; NaN for a report without a number. */
 function progressOf(report: unknown): number {
@@ -21,40 +19,69 @@ function progressOf(report: unknown): number {
   return Math.round(value * 1000) / 1000;
 }
 
-/** The progress ring of a background upload: a fraction from 0 to 1. */
-export function ProgressRing({ progress }: { progress: number }) {
-  const filled = Math.min(1, Math.max(0, progress));
+export interface ProgressRingProps {
+  /** A fraction from 0 to 1. */
+  progress: number;
+  /** The ring's width and height; 60 unless the caller says. */
+  size?: number;
+  /** Where the caller puts it (the ring itself only takes its size). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const clamped = (progress: number) => Math.min(1, Math.max(0, progress));
+const wholePercent = (progress: number) => Math.round(clamped(progress) * 100);
+
+/** A progress ring with its percentage in the middle. */
+function Ring({ progress, size = SIZE, style, testID = 'publishProgressRing' }: ProgressRingProps) {
+  const filled = clamped(progress);
+  const stroke = Math.max(2, Math.round((size * STROKE) / SIZE));
+  const radius = (size - stroke) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const middle = size / 2;
   return (
-    <View testID="publishProgressRing" style={styles.ring}>
-      <Svg width={SIZE} height={SIZE}>
+    <View testID={testID} style={[{ width: size, height: size }, style]}>
+      <Svg width={size} height={size}>
         <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
+          cx={middle}
+          cy={middle}
+          r={radius}
           stroke="rgba(255,255,255,0.2)"
-          strokeWidth={STROKE}
+          strokeWidth={stroke}
           fill="rgba(0,0,0,0.3)"
         />
         <Circle
-          testID="publishProgressRing.filled"
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
+          testID={`${testID}.filled`}
+          cx={middle}
+          cy={middle}
+          r={radius}
           stroke={colors.red}
-          strokeWidth={STROKE}
+          strokeWidth={stroke}
           fill="none"
-          strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-          strokeDashoffset={CIRCUMFERENCE * (1 - filled)}
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={circumference * (1 - filled)}
           // The filled part starts at the top and runs clockwise.
-          transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
+          transform={`rotate(-90 ${middle} ${middle})`}
         />
       </Svg>
       <View style={styles.middle}>
-        <Text style={styles.text}>{`${Math.round(filled * 100)}%`}</Text>
+        <Text style={[styles.text, { fontSize: Math.max(9, Math.round(size / 5)) }]}>
+          {`${wholePercent(filled)}%`}
+        </Text>
       </View>
     </View>
   );
 }
+
+/** Redrawn only when the whole percentage (or the placement) changes. */
+export const ProgressRing = memo(
+  Ring,
+  (a, b) =>
+    wholePercent(a.progress) === wholePercent(b.progress) &&
+    a.size === b.size &&
+    a.style === b.style &&
+    a.testID === b.testID,
+);
 
 /** The ring while `showProgress` of `appStore` is on and the last upload report is at most 1. */
 export const PublishProgressRing = observer(function PublishProgressRing() {
@@ -73,7 +100,7 @@ export const PublishProgressRing = observer(function PublishProgressRing() {
   }, []);
 
   if (!appStore.showProgress || progress === undefined || !(progress <= 1)) return null;
-  return <ProgressRing progress={progress} />;
+  return <ProgressRing progress={progress} style={styles.ring} />;
 });
 
 const styles = StyleSheet.create({
@@ -86,5 +113,5 @@ const styles = StyleSheet.create({
     height: SIZE,
   },
   middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#fff', fontSize: 12 },
+  text: { color: '#fff' },
 });

@@ -6,7 +6,7 @@ export {
 } from './ActivityDialogView';
 export { ConfirmDialogView, type ConfirmDialogHandle } from './ConfirmDialogView';
 export { LoadingOverlay } from './LoadingOverlay';
-export { ProgressRing, PublishProgressRing } from './PublishProgressRing';
+export { ProgressRing, PublishProgressRing, type ProgressRingProps } from './PublishProgressRing';
 export { RootOverlays } from './RootOverlays';
 export { SharedUserPopup } from './SharedUserPopup';
 export { SharedVideoPopup } from './SharedVideoPopup';

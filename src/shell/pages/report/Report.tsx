@@ -1,32 +1,24 @@
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { apiClient } from '../../../core/http/apiClient';
-import { noFocusRing } from '../../../core/theme/focusRing';
 import { navigator } from '../../../core/navigator';
 import { width as screenWidth } from '../../../core/utils/metrics';
 import { imagePicker, type PickedFile, type PickSource } from '../../../platform/imagePicker';
-import { ActionSheet, Text, TextInput } from '../../../platform/kit';
+import { Text } from '../../../platform/kit';
 import { ObjectStorage, UPLOAD_BUCKET, uploadKey } from '../../../platform/objectStorage';
 import { showToast } from '../../../platform/toast';
 import { LinearGradientButton, useSubmit } from '../../widgets/buttons';
 import type { ScreenProps } from '../../screen';
 import {
-  MAX_DESCRIPTION,
-  MAX_PICTURES,
-  REPORT_TYPES,
-  reportBody,
-  uploadFailureText,
-} from './reportBody';
-
-const CELL = screenWidth * 0.186;
+  ContactField,
+  DescriptionField,
+  FormHeading,
+  formStyles,
+  PictureSlots,
+  PictureSourceSheet,
+} from './FormParts';
+import { MAX_PICTURES, REPORT_TYPES, reportBody, uploadFailureText } from './reportBody';
 
 /** The report form: type, description, up to four pictures and a contact. */
 export function Report({ route }: ScreenProps) {
@@ -78,11 +70,10 @@ export function Report({ route }: ScreenProps) {
     navigator.goBack();
   });
 
-  const blanks = MAX_PICTURES - ImageArray.length - (ImageArray.length < MAX_PICTURES ? 1 : 0);
   return (
-    <View style={styles.page} testID="report">
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>选择举报类型</Text>
+    <View style={formStyles.page} testID="report">
+      <ScrollView contentContainerStyle={formStyles.column} keyboardShouldPersistTaps="handled">
+        <FormHeading>选择举报类型</FormHeading>
         <View style={styles.types}>
           {REPORT_TYPES.map((text, i) => {
             const chosen = typeIndex === i;
@@ -101,71 +92,19 @@ export function Report({ route }: ScreenProps) {
           })}
           <View style={[styles.type, styles.blankType]} />
         </View>
-        <View style={styles.feedbackRow}>
-          <Text style={styles.heading}>我要反馈</Text>
-          <Text testID="report.counter">{`${value.length}/${MAX_DESCRIPTION}`}</Text>
-        </View>
-        <TextInput
-          testID="report.description"
-          style={styles.description}
-          multiline
-          textAlignVertical="top"
-          autoCorrect={false}
-          autoCapitalize="none"
-          maxLength={MAX_DESCRIPTION}
-          placeholder="请描述你遇到的问题"
-          // The browser has no grey of its own for placeholders: without one it reads as typed text.
-          placeholderTextColor="#999"
-          value={value}
-          onChangeText={(text) => setValue(text.slice(0, MAX_DESCRIPTION))}
+        <DescriptionField id="report" value={value} onChangeText={setValue} />
+        <PictureSlots
+          id="report"
+          pictures={ImageArray}
+          canAdd={ImageArray.length < MAX_PICTURES}
+          // While a picture uploads the cell shows it and takes no new one.
+          busy={upload.busy}
+          onAdd={() => setActionSheetStatus(true)}
+          onRemove={(i) => setImageArray((list) => list.filter((_, j) => j !== i))}
         />
-        <Text style={styles.heading}>上传图片</Text>
-        <View style={styles.pictures}>
-          {ImageArray.length < MAX_PICTURES ? (
-            <TouchableOpacity
-              testID="report.addPicture"
-              accessibilityRole="button"
-              accessibilityState={{ busy: upload.busy }}
-              style={[styles.cell, styles.addCell]}
-              // While a picture uploads the cell shows it and takes no new one.
-              disabled={upload.busy}
-              onPress={() => setActionSheetStatus(true)}
-            >
-              {upload.busy ? (
-                <ActivityIndicator testID="report.uploading" color="#999" />
-              ) : (
-                <Text style={styles.addSign}>+</Text>
-              )}
-            </TouchableOpacity>
-          ) : null}
-          {ImageArray.map((uri, i) => (
-            <View key={`${uri}-${i}`} style={styles.cell} testID="report.picture">
-              <Image source={{ uri }} style={styles.picture} />
-              <TouchableOpacity
-                testID={`report.removePicture.${i}`}
-                accessibilityRole="button"
-                style={styles.remove}
-                onPress={() => setImageArray((list) => list.filter((_, j) => j !== i))}
-              >
-                <Text style={styles.removeSign}>−</Text>
-              </TouchableOpacity>
-            </View>
-          ))}
-          {Array.from({ length: blanks }, (_, i) => (
-            <View key={`blank-${i}`} style={styles.cell} testID="report.blankCell" />
-          ))}
-        </View>
-        <Text style={styles.heading}>联系方式</Text>
-        <TextInput
-          testID="report.contact"
-          style={styles.contact}
-          placeholder="请输入您的联系方式（电话/微信/邮箱）"
-          placeholderTextColor="#999"
-          value={phone}
-          onChangeText={setPhone}
-        />
+        <ContactField id="report" value={phone} onChangeText={setPhone} />
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={formStyles.footer}>
         <LinearGradientButton
           testID="report.submit"
           width={screenWidth - 40}
@@ -175,15 +114,9 @@ export function Report({ route }: ScreenProps) {
           onPress={submit.press}
         />
       </View>
-      <ActionSheet
+      <PictureSourceSheet
         visible={actionSheetStatus}
-        title="请选择"
-        useNativeIOS
-        options={[
-          { label: '相册', onPress: () => void addPicture('album') },
-          { label: '拍照', onPress: () => void addPicture('camera') },
-          { label: '取消' },
-        ]}
+        onPick={(source) => void addPicture(source)}
         onDismiss={() => setActionSheetStatus(false)}
       />
     </View>
@@ -191,9 +124,6 @@ export function Report({ route }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  column: { paddingHorizontal: 17, paddingBottom: 20 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#000', marginTop: 20 },
   types: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   type: {
     width: '30%',
@@ -206,42 +136,4 @@ const styles = StyleSheet.create({
   typeIdle: { backgroundColor: '#F4F5F7' },
   typeChosen: { backgroundColor: '#fff', borderWidth: 0.5, borderColor: '#D80010' },
   blankType: { backgroundColor: 'transparent' },
-  feedbackRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  description: {
-    height: 150,
-    marginTop: 15,
-    backgroundColor: '#F4F5F7',
-    padding: 15,
-    textAlignVertical: 'top',
-    ...noFocusRing,
-  },
-  pictures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
-  cell: { width: CELL, height: CELL, borderRadius: 5 },
-  addCell: { backgroundColor: '#F4F5F7', alignItems: 'center', justifyContent: 'center' },
-  addSign: { fontSize: 30, color: '#999' },
-  picture: { width: CELL, height: CELL, borderRadius: 5 },
-  remove: {
-    position: 'absolute',
-    top: -12,
-    right: -12,
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: '#D80010',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  removeSign: { color: '#fff', fontSize: 16, lineHeight: 18 },
-  contact: {
-    width: screenWidth - 34,
-    height: 43,
-    marginTop: 15,
-    backgroundColor: '#F4F5F7',
-    borderRadius: 4,
-    fontSize: 14,
-    color: '#999',
-    paddingHorizontal: 10,
-    ...noFocusRing,
-  },
-  footer: { alignItems: 'center', paddingBottom: 30, paddingTop: 10 },
 });

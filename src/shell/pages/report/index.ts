@@ -1,2 +1,17 @@
 export { Report } from './Report';
-export { REPORT_TYPES, reportBody, uploadFailureText, type ReportBody } from './reportBody';
+export {
+  ContactField,
+  DescriptionField,
+  FormHeading,
+  formStyles,
+  PictureSlots,
+  PictureSourceSheet,
+} from './FormParts';
+export {
+  MAX_DESCRIPTION,
+  MAX_PICTURES,
+  REPORT_TYPES,
+  reportBody,
+  uploadFailureText,
+  type ReportBody,
+} from './reportBody';

@@ -20,6 +20,10 @@ export interface ModalProps {
   presentationStyle?: SystemModalProps['presentationStyle'];
   /** Vertical placement of the children. */
   justifyContent?: ViewStyle['justifyContent'];
+  /** How dark the backdrop is, 0 to 1. */
+  backdropOpacity?: number;
+  /** A tap on the backdrop when it does something else than `onRequestClose`. */
+  onBackdropPress?: () => void;
   testID?: string;
   children?: ReactNode;
 }
@@ -36,6 +40,8 @@ export function Modal({
   onDismiss = nothing,
   presentationStyle = 'overFullScreen',
   justifyContent = 'center',
+  backdropOpacity,
+  onBackdropPress,
   testID,
   children,
 }: ModalProps) {
@@ -53,8 +59,11 @@ export function Modal({
       <View testID={testID} style={[styles.content, { justifyContent }]}>
         <Pressable
           testID={testID ? `${testID}.backdrop` : undefined}
-          style={styles.backdrop}
-          onPress={onRequestClose}
+          style={[
+            styles.backdrop,
+            backdropOpacity !== undefined && { backgroundColor: `rgba(0,0,0,${backdropOpacity})` },
+          ]}
+          onPress={onBackdropPress ?? onRequestClose}
         />
         {children}
       </View>

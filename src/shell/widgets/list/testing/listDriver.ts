@@ -22,14 +22,15 @@ export async function pull(): Promise<void> {
  * The user scrolls away from the end and back to it. The platform list works out which rows
  * to draw on a timer, so the tests using this run on fake timers.
  */
-export async function reachEnd(): Promise<void> {
+export async function reachEnd(testID = 'list'): Promise<void> {
+  const host = () => screen.getByTestId(testID);
   const contentSize = { width: VIEWPORT.width, height: 1600 };
   const scrollTo = (y: number) =>
-    fireEvent.scroll(listHost(), {
+    fireEvent.scroll(host(), {
       nativeEvent: { contentOffset: { x: 0, y }, contentSize, layoutMeasurement: VIEWPORT },
     });
-  await fireEvent.layout(listHost(), VIEWPORT);
-  await fireEvent(listHost(), 'contentSizeChange', contentSize.width, contentSize.height);
+  await fireEvent.layout(host(), VIEWPORT);
+  await fireEvent(host(), 'contentSizeChange', contentSize.width, contentSize.height);
   await act(async () => {
     jest.advanceTimersByTime(100);
   });

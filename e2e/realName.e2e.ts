@@ -1,0 +1,225 @@
+import assert from 'node:assert/strict';
+import { deflateSync } from 'node:zlib';
+import { after, before, test } from 'node:test';
+import { openApp, settled, until, type AppSession } from './harness';
+
+// A fixture member with no card record and not verified.
+const PHONE = '13700137001';
+const SESSION = {
+  token: `dev-token-${PHONE}`,
+  UserInfo: {
+    guid: '3e8f1c52-7a04-4d6b-9c2e-51b7d0a9e4f8',
+    phone: PHONE,
+    nickName: '晓雨的美丽日记',
+    isVerify: 0,
+  },
+};
+const NAME = '张晓雨';
+const CARD_NO = '430102199608152424';
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp({ fakeCamera: true, storage: { session: JSON.stringify(SESSION) } });
+  await app.page.getByTestId('app-index').waitFor();
+});
+after(async () => {
+  await app?.close();
+});
+
+const withoutStamp = (body: unknown): Record<string, unknown> => {
+  const { timeout: _stamp, ...rest } = body as Record<string, unknown>;
+  return rest;
+};
+
+/** A small real PNG of one colour: the back of the card, picked from the album. */
+function png(r: number, g: number, b: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (buf: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of buf) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(8, 0);
+  header.writeUInt32BE(8, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.from([0, ...Array.from({ length: 8 }, () => [r, g, b]).flat()]);
+  const raw = Buffer.concat(Array.from({ length: 8 }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function controlRecord(init?: { verdict: string }) {
+  const res = await fetch(`${app.origin}/__devserver/realName?phone=${PHONE}`, {
+    method: init ? 'POST' : 'GET',
+    headers: { 'content-type': 'application/json' },
+    body: init ? JSON.stringify({ phone: PHONE, ...init }) : undefined,
+  });
+  assert.equal(res.status, 200);
+  return (await res.json()) as { record: Record<string, string> | null; isVerify: number };
+}
+
+/** The address a tile's picture shows: its photo's, or the placeholder's. */
+const tileSource = (side: 'front' | 'back') =>
+  app.page.getByTestId(`smrz.${side}.image`).evaluate((node) => {
+    const img = node.querySelector('img');
+    return img?.getAttribute('src') ?? '';
+  });
+
+/** Keeps the text of every toast drawn from now on, however briefly it shows. */
+const watchToasts = () =>
+  app.page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toastsSeen: string[] }).__toastsSeen = seen;
+    new MutationObserver(() => {
+      for (const node of document.querySelectorAll('[data-testid=toast]'))
+        if (!seen.includes(node.textContent ?? '')) seen.push(node.textContent ?? '');
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+
+const toastsSeen = () =>
+  app.page.evaluate(() => (window as unknown as { __toastsSeen?: string[] }).__toastsSeen ?? []);
+
+const uploads = async () =>
+  (await app.requests()).filter((r) => r.path === '/member/uploadFile' && r.status === 200);
+
+void test('an unverified member sends both sides, name and number, and waits for review', async () => {
+  const { page } = app;
+  await app.nav('navigate', 'smrz');
+  await page.getByTestId('smrz').waitFor();
+  await page.getByText('请拍摄身份证正反面照片').waitFor();
+  assert.equal(await page.getByText('身份信息等待审核中').count(), 0);
+
+  // The front with the camera: the fake device's picture, cut to the card's band.
+  await page.getByTestId('smrz.front').click();
+  await page.getByTestId('uploadSfz').waitFor();
+  await page.getByText('身份证正面照', { exact: true }).waitFor();
+  await until('the camera preview plays', () =>
+    page
+      .getByTestId('uploadSfz')
+      .locator('video')
+      .evaluate((v: HTMLVideoElement) => v.readyState >= 2 && v.videoWidth > 0)
+      .catch(() => false),
+  );
+  await page.getByText('拍照', { exact: true }).click();
+  await page.getByTestId('uploadSfz').waitFor({ state: 'detached' });
+  // Uploading the front shows the waiting line at once, before anything is submitted.
+  await page.getByText('身份信息等待审核中').waitFor();
+  const [front] = await until('the front upload', async () => {
+    const sent = await uploads();
+    return sent.length === 1 && sent;
+  });
+  const part = (
+    front!.decodedBody as { Image: { filename: string; contentType: string; size: number } }
+  ).Image;
+  assert.deepEqual(
+    { ...part, size: part.size > 0 },
+    {
+      filename: 'image1.png',
+      contentType: 'multipart/form-data',
+      size: true,
+    },
+  );
+  assert.match(front!.headers['content-type'] ?? '', /^multipart\/form-data; boundary=/);
+  assert.equal(front!.headers.showloading, undefined);
+  await until('the front photo shows', async () =>
+    (await tileSource('front')).includes('/upload/card/'),
+  );
+
+  // The back from the album.
+  await page.getByTestId('smrz.back').click();
+  await page.getByText('身份证反面照', { exact: true }).waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).click();
+  const back = png(30, 120, 200);
+  await (await chooser).setFiles({ name: 'IMG_2041.png', mimeType: 'image/png', buffer: back });
+  await page.getByTestId('uploadSfz').waitFor({ state: 'detached' });
+  await until('the back photo shows', async () =>
+    (await tileSource('back')).includes('/upload/card/'),
+  );
+
+  await page.getByTestId('smrz.realName').fill(NAME);
+  await page.getByTestId('smrz.cardNo').fill(CARD_NO);
+  await watchToasts();
+  await page.getByText('确定', { exact: true }).click();
+  // Read from every toast drawn: the home page it returns to may draw its own soon after.
+  await until('the success toast', async () => (await toastsSeen()).includes('提交成功！等待审核'));
+  await page.getByTestId('smrz').waitFor({ state: 'detached' });
+
+  const { record, isVerify } = await controlRecord();
+  assert.equal(isVerify, 0);
+  assert.equal(record?.realName, NAME);
+  assert.equal(record?.cardNo, CARD_NO);
+  const frontSrc = record!.cardFront!;
+  const backSrc = record!.cardBack!;
+  assert.match(frontSrc, /\/upload\/card\/[0-9a-f]+\.jpg$/);
+  // The album's file travelled as it was picked.
+  const storedBack = Buffer.from(await (await fetch(backSrc)).arrayBuffer());
+  assert.deepEqual(storedBack, back);
+  const storedFront = Buffer.from(await (await fetch(frontSrc)).arrayBuffer());
+  assert.deepEqual([...storedFront.subarray(0, 3)], [0xff, 0xd8, 0xff]);
+
+  const saved = (await app.requests()).filter((r) => r.path === '/v/member/saveCardInfo');
+  assert.equal(saved.length, 1);
+  assert.deepEqual(withoutStamp(saved[0]!.decodedBody), {
+    memberGuid: SESSION.UserInfo.guid,
+    realName: NAME,
+    cardNo: CARD_NO,
+    cardFront: frontSrc,
+    cardBack: backSrc,
+  });
+
+  // Reopened: the waiting line and both stored photos.
+  await app.nav('navigate', 'smrz');
+  await page.getByText('身份信息等待审核中').waitFor();
+  await until(
+    'the stored photos show',
+    async () => (await tileSource('front')) === frontSrc && (await tileSource('back')) === backSrc,
+  );
+  assert.equal(await page.getByTestId('smrz.realName').inputValue(), NAME);
+  await page.getByTestId('smrz.submit').waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
+void test('once approved and the member record refreshed, the page shows verified', async () => {
+  const { page } = app;
+  assert.equal((await controlRecord({ verdict: 'approve' })).isVerify, 1);
+  const since = Date.now();
+  // A fresh start from the home page reads the member record again.
+  await page.goto(`${app.origin}/`);
+  await page.getByTestId('app-index').waitFor();
+  await until('a fresh v/my/get', async () =>
+    (await app.requests()).some((r) => r.path === '/v/my/get' && r.at >= since && r.status === 200),
+  );
+  await app.nav('navigate', 'smrz');
+  await page.getByTestId('smrz.realName').waitFor();
+  await until(
+    'the record loaded',
+    async () => (await page.getByTestId('smrz.realName').inputValue()) === NAME,
+  );
+  await settled(page);
+  assert.equal(await page.getByTestId('smrz.submit').count(), 0);
+  assert.equal(await page.getByText('身份信息等待审核中').count(), 0);
+  // The tiles no longer open the capture.
+  await page.getByTestId('smrz.front').click({ force: true });
+  await settled(page);
+  assert.equal(await page.getByTestId('uploadSfz').count(), 0);
+  assert.deepEqual(app.errors, []);
+});

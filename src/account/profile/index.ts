@@ -1,0 +1,2 @@
+export { EditData } from './EditData';
+export { AreaPickerModal, type AreaPickerModalProps } from './AreaPickerModal';

@@ -1,0 +1,3 @@
+export { Smrz } from './Smrz';
+export { UploadSfz } from './UploadSfz';
+export type { MemberCardInfo } from './realNameForm';

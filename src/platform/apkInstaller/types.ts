@@ -1,0 +1,21 @@
+export const APK_MIME_TYPE = 'application/vnd.android.package-archive';
+
+export interface DownloadRequest {
+  url: string;
+  /** Where the file is saved, in the download folder. */
+  path: string;
+  /** The system notification's title and description. */
+  title: string;
+  description: string;
+  mimeType: string;
+}
+
+/** Android's download manager and package installer, as the upgrade uses them. */
+export interface ApkInstallerApi {
+  /** The system's download folder, without a trailing "/". */
+  downloadDir(): string;
+  /** Downloads by GET with a system notification; resolves with the saved file's path. */
+  download(request: DownloadRequest): Promise<string>;
+  /** Hands the file to the system installer, which checks the package's signature. */
+  install(path: string, mimeType: string): Promise<void>;
+}

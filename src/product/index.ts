@@ -1,0 +1,3 @@
+// What other features use of the product area: the mall kit's cards and sheets.
+export * from './cards';
+export * from './sheets';
