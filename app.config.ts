@@ -25,6 +25,9 @@ function updatesConfig(env = process.env): ExpoConfig['updates'] {
   };
 }
 
+/** Link schemes the app asks about before opening: the map apps of the navigation chooser. */
+const QUERIED_SCHEMES = ['androidamap', 'iosamap', 'baidumap', 'qqmap', 'tel'];
+
 const withUpdates = (updates: ExpoConfig['updates']): Partial<ExpoConfig> =>
   updates?.enabled ? { updates, runtimeVersion: { policy: 'appVersion' } } : { updates };
 
@@ -36,7 +39,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   android: { package: 'com.quorv.client' },
-  ios: { bundleIdentifier: 'com.quorv.client' },
+  ios: {
+    bundleIdentifier: 'com.quorv.client',
+    infoPlist: { LSApplicationQueriesSchemes: QUERIED_SCHEMES.filter((s) => s !== 'tel') },
+  },
+  plugins: [['./plugins/withLinkQueries.js', { schemes: QUERIED_SCHEMES }]],
   web: { bundler: 'metro', output: 'single' },
   ...withUpdates(updatesConfig()),
   extra: { settings: loadSettings() },

@@ -35,6 +35,8 @@ const RELEASE: Record<string, string> = {
   OSS_ACCESS_KEY_SECRET: 'release-oss-secret',
   OSS_ENDPOINT: 'https://oss.example.com',
   DOUYIN_CLIENT_KEY: 'abcdefgh12345678',
+  AMAP_WEB_URL: 'https://restapi.example.com',
+  AMAP_WEB_KEY: '0123456789abcdef0123456789abcdef',
   SMS_IMG_CODE: '654321',
   APP_DOWNLOAD_HOSTS: 'https://download.example.com',
 };
@@ -92,6 +94,18 @@ describe('a release build (RELEASE=1)', () => {
     expect(error.malformed.join(' ')).toMatch(/ENV .*prod/);
     expect(error.malformed.join(' ')).toMatch(/WEB_URL/);
     expect(error.message).toMatch(/API_KEY[\s\S]*ENV[\s\S]*WEB_URL/);
+  });
+
+  test.each([
+    ['0123456789abcdef0123456789abcdeg', true],
+    ['0123456789abcdef', true],
+    ['0123456789ABCDEF0123456789abcdef', false],
+  ])('takes only 32 hex digits as the map key: %s', (key, refused) => {
+    if (refused)
+      expect(failure({ ...RELEASE, AMAP_WEB_KEY: key }).malformed.join(' ')).toMatch(
+        /AMAP_WEB_KEY/,
+      );
+    else expect(loadSettings({ ...RELEASE, AMAP_WEB_KEY: key }).AMAP_WEB_KEY).toBe(key);
   });
 
   test.each([

@@ -57,6 +57,8 @@ export interface OpenOptions {
   faults?: Record<string, unknown>[];
   /** Chromium's fake camera (a moving test pattern) with the camera granted to the page. */
   fakeCamera?: boolean;
+  /** The page's position, with geolocation granted to it. */
+  geolocation?: { latitude: number; longitude: number };
 }
 
 /**
@@ -106,6 +108,7 @@ export async function openApp(options: OpenOptions | string = {}): Promise<AppSe
     storage = {},
     faults = [],
     fakeCamera = false,
+    geolocation,
   } = typeof options === 'string' ? { route: options } : options;
   const seeds: Record<string, string> = consent ? { agreementState: 'true', ...storage } : storage;
   const server = await startDevServer({ port, staticDir: dist, control: true });
@@ -130,7 +133,8 @@ export async function openApp(options: OpenOptions | string = {}): Promise<AppSe
     const page = await browser.newPage({
       viewport: { width: 390, height: 844 },
       locale: 'zh-CN',
-      ...(fakeCamera ? { permissions: ['camera'] } : {}),
+      permissions: [...(fakeCamera ? ['camera'] : []), ...(geolocation ? ['geolocation'] : [])],
+      ...(geolocation ? { geolocation } : {}),
     });
     await page.addInitScript((values: Record<string, string>) => {
       // Only the app's own page: sandboxed frames have no storage of their own.

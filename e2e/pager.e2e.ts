@@ -258,11 +258,25 @@ void test('the goods popup opens the product page of its product', async () => {
   assert.ok((await popup.getByTestId('goodsPopup.name').innerText()).length > 0);
   await settled(page);
   await popup.getByTestId('goodsPopup.buy').click();
-  await page.getByTestId('placeholder-commodityDetails').waitFor();
-  const params = JSON.parse(await page.getByTestId('placeholder-params').innerText()) as {
-    guid?: string;
-    source?: number;
-  };
+  await page.getByTestId('commodityDetails').waitFor();
+  // The params of the route on top, read from the navigator.
+  const params = await page.evaluate(() => {
+    interface State {
+      index?: number;
+      routes: { name: string; params?: unknown; state?: State }[];
+    }
+    const nav = (globalThis as unknown as { __qzrNavigator: { state(): State } }).__qzrNavigator;
+    let state: State | undefined = nav.state();
+    let params: unknown;
+    while (state) {
+      const route: State['routes'][number] | undefined =
+        state.routes[state.index ?? state.routes.length - 1];
+      if (!route) break;
+      params = route.params;
+      state = route.state;
+    }
+    return params as { guid?: string; source?: number };
+  });
   assert.ok(params.guid, 'the product page is opened with its guid');
   assert.equal(params.source, 0);
   assert.ok(mostVideos <= 3, `at most three video elements (${mostVideos})`);

@@ -96,7 +96,8 @@ void test('检查更新 with an optional upgrade shows the notes and hands the p
   );
   assert.match(installed.path, /\/quorvshop_\d{13}\.apk$/);
   assert.ok(installed.bytes > 0, 'the package was downloaded');
-  const [check] = await sent('/v/app/upgrade');
+  // The home asked on its own before the page opened; the page's check is the last one.
+  const check = (await sent('/v/app/upgrade')).at(-1);
   assert.deepEqual(Object.keys(withoutStamp(check?.decodedBody)).sort(), ['t', 'v']);
   assert.deepEqual(app.errors, []);
 });

@@ -20,6 +20,9 @@ before(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
   app = await openApp({ storage: loggedInStorage() });
   await app.page.getByTestId('app-index').waitFor();
+  // The sheets open over another page: back on the home, a copied code is read at once.
+  await app.nav('navigate', 'coupons');
+  await app.page.getByTestId('placeholder-coupons').waitFor();
 });
 after(async () => {
   await app?.close();

@@ -29,6 +29,9 @@ const KEYS = [
   'OSS_ACCESS_KEY_SECRET',
   'OSS_ENDPOINT',
   'DOUYIN_CLIENT_KEY',
+  // The map vendor's web service (place search around a point) and its key, 32 hex digits.
+  'AMAP_WEB_URL',
+  'AMAP_WEB_KEY',
   // Developer pages (the widget gallery): 1 in development; release builds leave it empty.
   'DEV_TOOLS',
   // The fixed image code that travels with every SMS code request.
@@ -57,6 +60,7 @@ const URL_KEYS = [
   'AGREEMENT_URL',
   'WECHAT_UNIVERSAL_LINK',
   'OSS_ENDPOINT',
+  'AMAP_WEB_URL',
 ];
 
 /** Where env/dev.env's addresses point: the stand-in server on its default port. */
@@ -125,6 +129,8 @@ function releaseSettings(env) {
     if (settings[key] !== '' && !isHttpUrl(settings[key]))
       malformed.push(`${key} (an http(s) address, not "${settings[key]}")`);
   }
+  if (settings.AMAP_WEB_KEY !== '' && !/^[0-9a-f]{32}$/i.test(settings.AMAP_WEB_KEY))
+    malformed.push('AMAP_WEB_KEY (32 hex digits)');
   for (const origin of settings.APP_DOWNLOAD_HOSTS.split(/[\s,]+/).filter(Boolean)) {
     if (!/^https:\/\/[^/\s]+\/?$/.test(origin))
       malformed.push(`APP_DOWNLOAD_HOSTS (https origins, not "${origin}")`);

@@ -22,6 +22,7 @@ buildWeb(dist, {
   STAGING_API_URL: origin,
   STAGING_WEB_URL: `${origin}/`,
   AGREEMENT_URL: origin,
+  AMAP_WEB_URL: origin,
 });
 
 const only = process.argv.slice(2);

@@ -11,6 +11,7 @@ import {
   type FeedPost,
   type PostRecord,
 } from './feedPosts';
+import { collectProduct, isProductCollection } from './productDetail';
 
 // The home feeds: circle categories, the category feeds, the followed members' feed, one post,
 // and what a member does to posts (like, collect, not interested, shield, follow). What a member
@@ -58,7 +59,7 @@ export function catalog(ctx: FeedContext): FeedCatalog {
 const feedStates = (state: DevState) =>
   state.bucket('feeds', () => new Map<string, MemberFeedState>());
 
-function feedStateOf(ctx: FeedContext, phone: string): MemberFeedState {
+export function feedStateOf(ctx: FeedContext, phone: string): MemberFeedState {
   const states = feedStates(ctx.state);
   let own = states.get(phone);
   if (!own) {
@@ -137,6 +138,9 @@ function requirePost(ctx: RouteContext, guid: unknown): FeedPost {
 /** An author of the feeds, or a fixture member who has no posts. */
 function knownMember(ctx: RouteContext, guid: string): boolean {
   if (catalog(ctx).authors.some((a) => a.memberGuid === guid)) return true;
+  // Members only the member search lists.
+  const listed = ctx.fixtures.value<{ memberGuid: string }[]>('search', 'members') ?? [];
+  if (listed.some((m) => m.memberGuid === guid)) return true;
   for (const m of ctx.state.members.values())
     if (text(m.memberGuid ?? m.guid) === guid) return true;
   return false;
@@ -266,7 +270,7 @@ registerRoute('/v/subscribe/recommendMore', (ctx) =>
   pagedRows(suggested(ctx), ctx.body.page, RECOMMEND_MORE_LIMIT),
 );
 
-// Posts only (`type` 0); the other kinds of collection belong to their own areas.
+// Posts (`type` 0) here; products are the product detail's.
 function collectionTarget(ctx: RouteContext): { own: MemberFeedState; guid: string } {
   const member = requireMember(ctx);
   if (Number(ctx.body.type) !== 0) throw new ApiError(5, '参数错误');
@@ -275,12 +279,14 @@ function collectionTarget(ctx: RouteContext): { own: MemberFeedState; guid: stri
 }
 
 registerRoute('/v/collection/add', (ctx) => {
+  if (isProductCollection(ctx, true)) return collectProduct(ctx, true);
   const { own, guid } = collectionTarget(ctx);
   own.collections.add(guid);
   return ok(null);
 });
 
 registerRoute('/v/collection/del', (ctx) => {
+  if (isProductCollection(ctx, false)) return collectProduct(ctx, false);
   const { own, guid } = collectionTarget(ctx);
   own.collections.delete(guid);
   return ok(null);

@@ -3,18 +3,12 @@ import type { ServerResponse } from 'node:http';
 
 import { pic } from '../pictures/address';
 import { registerRawRoute } from '../rawRoutes';
-import {
-  ApiError,
-  findRoute,
-  ok,
-  registerRoute,
-  requireMember,
-  type RouteContext,
-} from '../routes';
+import { ApiError, ok, registerRoute, requireMember, type RouteContext } from '../routes';
 import type { DevState, MemberRecord } from '../state';
 import type { Circle, FeedPost, PostRecord } from './feedPosts';
 import { catalog, publishedPosts, type FeedContext } from './feeds';
 import { readBody, storedObjects } from './objectStorage';
+import './productDetail';
 
 // Publishing: the circles of a type for the circle picker (the fixtures' circles and, for one
 // type, enough more for two pages), the upload signature and the video service's stand-in
@@ -225,30 +219,5 @@ registerRoute('/v/video/save', (ctx) => {
   return ok({ videoGuid: post.record.videoGuid });
 });
 
-interface LinkedProduct {
-  productID: string;
-  productName: string;
-  seed: string;
-  picture: string;
-  salePrice: number;
-}
-
-// The product a composer links at once ("立即发布", "立即重发"): the products posts link. The
-// product detail's own handler, where one is registered first, answers instead.
-if (!findRoute('/vovid/product/info')) {
-  registerRoute('/vovid/product/info', (ctx) => {
-    const products = ctx.fixtures.value<LinkedProduct[]>('feeds', 'videoProducts') ?? [];
-    const found = products.find((p) => p.productID === text(ctx.body.productGuid));
-    if (!found) throw new ApiError(5, '商品不存在或已下架');
-    return ok({
-      product: {
-        guid: found.productID,
-        name: found.productName,
-        mainPicture: ctx.origin + pic('product', found.seed, 345, 345, found.picture),
-        salePrice: found.salePrice,
-      },
-      sku: [],
-      collection: 0,
-    });
-  });
-}
+// The product a composer links at once ("立即发布", "立即重发") is answered by the product
+// detail's handler, which knows the products posts link.

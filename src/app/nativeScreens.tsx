@@ -39,6 +39,20 @@ function pushedPlaceholder(name: string): PageComponent {
   return NativePlaceholder as PageComponent;
 }
 
+/**
+ * The older institution screen at native level: the page's properties (its `guid`) reach it
+ * as its own, and its back arrow leaves the page.
+ */
+const nativeODetails = lazyPage(() =>
+  import('../mall/institutions/ODetails').then(({ O_Details }) => {
+    function NativeODetails(props: PageProps) {
+      const leave = useLeavePage();
+      return <O_Details {...props} route={{ name: 'O_Details' }} leavePage={leave} />;
+    }
+    return NativeODetails;
+  }),
+);
+
 /** An overlay still to be built: a small note that leaves the page beneath usable. */
 function overlayPlaceholder(name: string): PageComponent {
   function OverlayPlaceholder() {
@@ -62,7 +76,7 @@ export const nativeScreens: NativeScreens = {
   'App.SplashPage': () => SplashPage as PageComponent,
   chatHelp: () => overlayPlaceholder('chatHelp'),
   helpDetail: () => pushedPlaceholder('helpDetail'),
-  O_Details: () => pushedPlaceholder('O_Details'),
+  O_Details: () => nativeODetails,
   IMInstitutionTabView: () => overlayPlaceholder('IMInstitutionTabView'),
   'App.Index': () => (appIndex as PageComponent | undefined) ?? lazyPage(loadAppIndex),
 };

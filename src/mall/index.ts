@@ -1,2 +1,13 @@
 // What other features use of the mall. The mall's screens are reached by route name.
 export { bannerCityBody, chosenCity, cityLabel, type CityBody } from './home/cityRule';
+export {
+  addressNavigation,
+  callPhone,
+  dialLink,
+  mapMask,
+  navigationLink,
+  qqMapTransBMap,
+  type MapKind,
+  type MapMaskProps,
+} from './institutions/mapNavigation';
+export { InstitutionRow } from './institutions/OrganizationList';

@@ -36,7 +36,11 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../posting/publish/Publish'), 'Publish'),
     header: none,
   },
-  { name: 'addMapAddress', screen: PlaceholderScreen, header: title('添加地址') },
+  {
+    name: 'addMapAddress',
+    screen: lazyScreen(() => import('../../posting/place/AddMapAddress'), 'AddMapAddress'),
+    header: title('添加地址'),
+  },
   {
     name: 'report',
     screen: lazyScreen(() => import('../../shell/pages/report/Report'), 'Report'),
@@ -47,7 +51,11 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../posting/circles/SelectQz'), 'SelectQz'),
     header: hidden,
   },
-  { name: 'selectGoods', screen: PlaceholderScreen, header: title('关联商品/订单') },
+  {
+    name: 'selectGoods',
+    screen: lazyScreen(() => import('../../posting/goods/SelectGoods'), 'SelectGoods'),
+    header: hidden,
+  },
   { name: 'meiCiCard', screen: PlaceholderScreen, header: title('vor') },
   { name: 'mine', screen: PlaceholderScreen, header: none },
   { name: 'myCollect', screen: PlaceholderScreen, header: title('我的收藏') },
@@ -64,9 +72,24 @@ export const MainRoutes = [
   { name: 'cashOutApply', screen: PlaceholderScreen, header: title('提现申请') },
   { name: 'creativeCenter', screen: PlaceholderScreen, header: title('创作中心') },
   { name: 'newPeopleZone', screen: PlaceholderScreen, header: noTitle },
-  { name: 'Organization_List', screen: PlaceholderScreen, header: hidden },
-  { name: 'O_Details', screen: PlaceholderScreen, header: hidden },
-  { name: 'NewOLDetails', screen: PlaceholderScreen, header: hidden },
+  {
+    name: 'Organization_List',
+    screen: lazyScreen(
+      () => import('../../mall/institutions/OrganizationList'),
+      'Organization_List',
+    ),
+    header: hidden,
+  },
+  {
+    name: 'O_Details',
+    screen: lazyScreen(() => import('../../mall/institutions/ODetails'), 'O_Details'),
+    header: hidden,
+  },
+  {
+    name: 'NewOLDetails',
+    screen: lazyScreen(() => import('../../mall/institutions/NewOLDetails'), 'NewOLDetails'),
+    header: hidden,
+  },
   { name: 'IMInstitutionTabView', screen: PlaceholderScreen, header: hidden },
   {
     name: 'PhotoView',
@@ -93,7 +116,11 @@ export const MainRoutes = [
   { name: 'Invite', screen: PlaceholderScreen, header: hidden },
   { name: 'Invite_rule', screen: PlaceholderScreen, header: hidden },
   { name: 'voVidAllClass', screen: PlaceholderScreen, header: title('全部分类') },
-  { name: 'commodityDetails', screen: PlaceholderScreen, header: hidden },
+  {
+    name: 'commodityDetails',
+    screen: lazyScreen(() => import('../../product/detail/CommodityDetails'), 'CommodityDetails'),
+    header: hidden,
+  },
   { name: 'commentsList', screen: PlaceholderScreen, header: title('评论列表') },
   { name: 'confirmOrder', screen: PlaceholderScreen, header: title('确认订单') },
   { name: 'paySuccess', screen: PlaceholderScreen, header: title('支付成功') },

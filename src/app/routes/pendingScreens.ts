@@ -13,13 +13,8 @@ export type ScreenRouteName =
 export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRouteName>([
   // account
   // posting
-  'addMapAddress',
-  'selectGoods',
   // mall
   'newPeopleZone',
-  'Organization_List',
-  'O_Details',
-  'NewOLDetails',
   'voVidAllClass',
   'ClassifyDetails',
   'CDListGoods',
@@ -30,7 +25,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'searchPage',
   'searchList',
   // product
-  'commodityDetails',
   'ACommodityDetails',
   'BCommodityDetails',
   // orders

@@ -56,7 +56,7 @@ const MAIN_TABLE: readonly (readonly [string, string])[] = [
   ['addMapAddress', 'title "添加地址"'],
   ['report', 'title "举报"'],
   ['selectQz', 'hidden'],
-  ['selectGoods', 'title "关联商品/订单"'],
+  ['selectGoods', 'hidden'],
   ['meiCiCard', 'title "vor"'],
   ['mine', '—'],
   ['myCollect', 'title "我的收藏"'],

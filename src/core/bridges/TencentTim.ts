@@ -15,6 +15,7 @@ import { pageHost, type Options } from '../../platform/pageHost';
 import { Navigation } from '../navigation/Navigation';
 import { appStore } from '../stores/appStore';
 import { userStore } from '../stores/userStore';
+import { bindCustomerSeams } from '../tables/customer';
 
 export { CHAT_PAGE_NAME };
 export const CHAT_HELP_NAME = 'chatHelp';
@@ -105,3 +106,5 @@ export { TencentTimEvent };
 
 // The chat page is a page the host can push from the moment the bridge exists.
 registerChatPage(pageHost);
+
+bindCustomerSeams({ openChat, isStaff: () => isStaff(userStore.userInfo) });

@@ -1,7 +1,9 @@
-// Browser: the page's geolocation. A browser has no reverse geocoder of its own, so its fixes
-// carry no place: an address request skips them and ends at its time-out.
+// Browser: the page's geolocation. A browser has no reverse geocoder of its own: every fix is
+// first reported without a place, then, once the map web service has named the place there,
+// again with it. A fix no one names is skipped by an address request, which then times out.
+import { reverseGeocode } from '../mapService';
 import { placelessFix } from './placeless';
-import type { LocationFacility, Position } from './types';
+import type { LocationFacility, LocationFix, Position } from './types';
 
 export type { LocationFacility, LocationFix, Position } from './types';
 
@@ -18,15 +20,33 @@ export const locationFacility: LocationFacility = {
       onFailure(noGeolocation());
       return () => undefined;
     }
+    let stopped = false;
+    let naming = false;
+    const name = (position: Position) => {
+      // One question at a time: fixes that come meanwhile are reported without a place.
+      if (naming || typeof fetch !== 'function') return;
+      naming = true;
+      void reverseGeocode(position, (address) => fetch(address)).then((place) => {
+        naming = false;
+        if (place && !stopped) onFix({ ...position, ...place } satisfies LocationFix);
+      });
+    };
     const id = navigator.geolocation.watchPosition(
-      (p) => onFix(placelessFix(positionOf(p.coords))),
+      (p) => {
+        const position = positionOf(p.coords);
+        onFix(placelessFix(position));
+        name(position);
+      },
       // Without permission no fix will come; a missing fix may still come later.
       (error) => {
         if (error.code === error.PERMISSION_DENIED) onFailure(new Error(error.message));
       },
       { enableHighAccuracy: true },
     );
-    return () => navigator.geolocation.clearWatch(id);
+    return () => {
+      stopped = true;
+      navigator.geolocation.clearWatch(id);
+    };
   },
 
   currentPosition() {

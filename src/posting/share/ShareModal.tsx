@@ -17,10 +17,9 @@ import {
   deletePost,
   recordShare,
   shareContentOf,
-  shareTitleOf,
   shareTo,
   sheetCells,
-  uploadToDouyin,
+  shareToDouyin,
   useAlbumSave,
   type PostCellKey,
   type SheetCell,
@@ -74,16 +73,8 @@ export const ShareModal = observer(function ShareModal({ route }: ScreenProps) {
   };
 
   const douyin = async () => {
-    record.sharingType = SHARING_TYPE.douyin;
-    const sent = await uploadToDouyin({
-      text: shareTitleOf(record),
-      memberGuid: String(userStore.userInfo.memberGuid ?? ''),
-      url: record.videoUrl ?? '',
-      videoGuid: record.videoGuid ?? '',
-    });
-    if (!sent) return;
-    toast('分享成功,稍后请到抖音查看');
-    recordShare(record.videoGuid, record.sharingType);
+    if (!(await shareToDouyin(record, String(userStore.userInfo.memberGuid ?? '')))) return;
+    recordShare(record.videoGuid, SHARING_TYPE.douyin);
     close();
   };
 

@@ -36,13 +36,14 @@ export class Pager extends Component<PagerProps> implements PagerHandle {
   };
 
   override render(): ReactNode {
-    const { style, pages, testID } = this.props;
+    const { style, pages, scrollEnabled = true, testID } = this.props;
     return (
       <PagerView
         ref={this.setPager}
         testID={testID}
         style={style}
         initialPage={0}
+        scrollEnabled={scrollEnabled}
         onPageScroll={this.handleScroll}
         onPageSelected={this.handleSelected}
         onPageScrollStateChanged={this.handleState}

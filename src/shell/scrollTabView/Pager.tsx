@@ -104,7 +104,7 @@ export class Pager extends Component<PagerProps, PagerState> implements PagerHan
   };
 
   override render(): ReactNode {
-    const { style, pages, testID } = this.props;
+    const { style, pages, scrollEnabled = true, testID } = this.props;
     const { width } = this.state;
     return (
       <ScrollView
@@ -113,6 +113,7 @@ export class Pager extends Component<PagerProps, PagerState> implements PagerHan
         style={style}
         horizontal
         pagingEnabled
+        scrollEnabled={scrollEnabled}
         bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

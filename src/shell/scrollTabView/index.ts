@@ -12,3 +12,4 @@ export {
   type ScrollTabPageHandle,
   type ScrollTabPageProps,
 } from './ScrollTabList';
+export { TabPager, type TabPagerBar, type TabPagerProps, type TabPagerRoute } from './TabPager';

@@ -11,6 +11,8 @@ export interface PagerProps {
   onPageScroll: (position: number, offset: number) => void;
   onPageSelected: (position: number) => void;
   onPageScrollStateChanged: (state: PageScrollState) => void;
+  /** False holds the pages still under a finger: only a tab press turns them (default true). */
+  scrollEnabled?: boolean;
   testID?: string;
 }
 

@@ -15,10 +15,10 @@ import {
   deletePost,
   SHARING_TYPE,
   shareContentOf,
+  shareToDouyin,
 } from './postActions';
-import { shareTitleOf } from './shareLink';
 import { ShareSheet, type SheetCell } from './ShareSheet';
-import { checkTargets, shareTo, uploadToDouyin, type TargetAvailability } from './shareTargets';
+import { checkTargets, shareTo, type TargetAvailability } from './shareTargets';
 import { useAlbumSave } from './useAlbumSave';
 
 export interface ShareHandle {
@@ -105,16 +105,7 @@ export const Share = observer(function Share({
   };
 
   const douyin = async (post: Dynamic) => {
-    post.sharingType = SHARING_TYPE.douyin;
-    const sent = await uploadToDouyin({
-      text: shareTitleOf(post),
-      memberGuid: String(userStore.userInfo.memberGuid ?? ''),
-      url: post.videoUrl ?? '',
-      videoGuid: post.videoGuid ?? '',
-    });
-    if (!sent) return;
-    toast('分享成功,稍后请到抖音查看');
-    shared(post);
+    if (await shareToDouyin(post, String(userStore.userInfo.memberGuid ?? ''))) shared(post);
   };
 
   const report = (post: Dynamic, type: string) => {

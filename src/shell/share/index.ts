@@ -9,6 +9,7 @@ export {
   deletePost,
   recordShare,
   shareContentOf,
+  shareToDouyin,
 } from './postActions';
 export { SharePictures } from './pictures';
 export { Share, type ShareHandle, type ShareProps } from './Share';

@@ -5,7 +5,7 @@ import { apiClient } from '../../core/http/apiClient';
 import type { Dynamic } from '../../core/stores/types';
 import { WeChat } from '../../platform/wechat';
 import { SHARE_DESCRIPTION, shareLinkFor, shareTitleOf } from './shareLink';
-import type { ShareContent, ShareTarget } from './shareTargets';
+import { uploadToDouyin, type ShareContent, type ShareTarget } from './shareTargets';
 
 /** The number each channel is recorded under. */
 export const SHARING_TYPE: Record<ShareTarget | 'douyin', number> = {
@@ -23,6 +23,22 @@ export function shareContentOf(record: Dynamic): ShareContent {
     url: shareLinkFor(record.videoGuid),
     image: record.videoImg ?? '',
   };
+}
+
+/**
+ * Sends the post's clip to the member's Douyin account; on success it toasts and marks the row
+ * with the Douyin channel. False when Douyin refused or the upload failed.
+ */
+export async function shareToDouyin(record: Dynamic, memberGuid: string): Promise<boolean> {
+  record.sharingType = SHARING_TYPE.douyin;
+  const sent = await uploadToDouyin({
+    text: shareTitleOf(record),
+    memberGuid,
+    url: record.videoUrl ?? '',
+    videoGuid: record.videoGuid ?? '',
+  });
+  if (sent) toast('分享成功,稍后请到抖音查看');
+  return sent;
 }
 
 /** Records a share that went through; nobody waits for it and its failure changes nothing. */

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { richTextDocument } from './htmlDocument';
+import { sanitizeMarkup } from './sanitizeMarkup';
 import type { HtmlViewProps } from './types';
 import { webAddress } from './webAddress';
 
@@ -21,15 +22,17 @@ const REPORT_HEIGHT = `(function () {
 true;`;
 
 /** Server HTML on a phone: a web view as high as its content, without bounce. */
-export function HtmlView({ html, testID = 'html-view' }: HtmlViewProps) {
+export function HtmlView({ html, links = true, testID = 'html-view' }: HtmlViewProps) {
   const [height, setHeight] = useState(1);
+  // Cleaned as in the browser, so the page runs no script but the height report.
+  const doc = useMemo(() => richTextDocument(sanitizeMarkup(html, { links })), [html, links]);
   const onMessage = (event: WebViewMessageEvent) => {
     const reported = Number(event.nativeEvent.data);
     if (Number.isFinite(reported) && reported > 0) setHeight(reported);
   };
   return (
     <WebView
-      source={{ html: richTextDocument(html) }}
+      source={{ html: doc }}
       style={[styles.box, { height }]}
       scrollEnabled={false}
       bounces={false}
@@ -39,7 +42,7 @@ export function HtmlView({ html, testID = 'html-view' }: HtmlViewProps) {
       onMessage={onMessage}
       // Only the text itself and http(s) pages; "javascript:", "file:" and app schemes are refused.
       onShouldStartLoadWithRequest={(request) =>
-        request.url.startsWith('about:') || webAddress(request.url) !== undefined
+        request.url.startsWith('about:') || (links && webAddress(request.url) !== undefined)
       }
       allowFileAccess={false}
       setSupportMultipleWindows={false}

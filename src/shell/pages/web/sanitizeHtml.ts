@@ -3,7 +3,7 @@
 
 const words = (text: string) => new Set(text.split(' '));
 
-const KEPT = words(
+export const KEPT = words(
   'a abbr article b blockquote br caption center cite code col colgroup dd del div dl dt em ' +
     'figcaption figure font footer h1 h2 h3 h4 h5 h6 header hr i img ins li mark ol p pre q s ' +
     'section small source span strike strong sub sup table tbody td tfoot th thead tr u ul ' +
@@ -11,23 +11,23 @@ const KEPT = words(
 );
 
 /** Dropped with everything inside them; any other unknown element keeps only its content. */
-const DROPPED = words(
+export const DROPPED = words(
   'applet base button embed form frame frameset head iframe input link math meta noscript ' +
     'object option script select style svg template textarea title',
 );
 
-const ATTRIBUTES = words(
+export const ATTRIBUTES = words(
   'align alt border cellpadding cellspacing class color colspan controls dir face height ' +
     'href lang name poster rowspan size src style title type valign width',
 );
 
-const ADDRESS_ATTRIBUTES = new Set(['href', 'src', 'poster']);
+export const ADDRESS_ATTRIBUTES = new Set(['href', 'src', 'poster']);
 const WEB = /^(https?:)?\/\//i;
 const PICTURE_DATA = /^data:image\/(png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]+$/i;
-const UNSAFE_STYLE =
+export const UNSAFE_STYLE =
   /expression\s*\(|javascript:|vbscript:|-moz-binding|behavior\s*:|@import|url\s*\(/i;
 
-function safeAddress(element: string, name: string, value: string): boolean {
+export function safeAddress(element: string, name: string, value: string): boolean {
   const address = value.trim();
   if (WEB.test(address)) return true;
   if (name === 'href' && address.startsWith('#')) return true;
@@ -62,9 +62,11 @@ function clean(source: Node, into: Node, doc: Document): void {
 }
 
 /** The allowed part of an HTML text, as HTML text (the browser's parser reads it: web only). */
-export function sanitizeHtml(html: string): string {
+export function sanitizeHtml(html: string, { links = true }: { links?: boolean } = {}): string {
   const parsed = new DOMParser().parseFromString(html, 'text/html');
   const out = document.implementation.createHTMLDocument('');
   clean(parsed.body, out.body, out);
+  // Without links an anchor keeps its text and goes nowhere.
+  if (!links) for (const a of Array.from(out.body.querySelectorAll('a'))) a.removeAttribute('href');
   return out.body.innerHTML;
 }

@@ -12,5 +12,7 @@ export interface WebFrameProps {
 export interface HtmlViewProps {
   /** An HTML fragment from the server. */
   html: string;
+  /** False: a tapped link opens nothing (text shown inside a page of the app). */
+  links?: boolean;
   testID?: string;
 }
