@@ -7,6 +7,7 @@ import { startApp } from './src/core/startup';
 import { albumStandIn } from './src/platform/album';
 import { clipboardStandIn } from './src/platform/clipboard';
 import { imStandIn } from './src/platform/im';
+import { weChatStandIn } from './src/platform/wechat';
 import { nativeScreens } from './src/app/nativeScreens';
 import { loadedScreens } from './src/app/routes/lazyScreen';
 import App from './src/app/App';
@@ -20,6 +21,8 @@ if (Platform.OS === 'web') {
   Object.assign(globalThis, {
     __qzrNavigator: navigator,
     __qzrIm: imStandIn,
+    // The shared pages and the installed and share-outcome switches.
+    __qzrWeChat: weChatStandIn,
     __qzrTim: TencentTim,
     __qzrDialog: dialog,
     __qzrActivityDialog: ActivityDialog,

@@ -33,3 +33,14 @@ export async function runRawRoutes(ctx: RawContext): Promise<boolean> {
   for (const handler of handlers) if (await handler(ctx)) return true;
   return false;
 }
+
+/** Answers a raw route (a control endpoint, say) with JSON that no cache keeps. */
+export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const payload = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(payload),
+    'Cache-Control': 'no-store',
+  });
+  res.end(payload);
+}

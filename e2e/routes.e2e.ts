@@ -40,9 +40,9 @@ void test('routes open by name, the address follows, a repeat of the top page is
   await app.page.getByText('设置', { exact: true }).first().waitFor();
   assert.match(app.page.url(), /\/settingPage$/);
 
-  await nav('navigate', 'ACommodityDetails', { guid: 'G1' });
-  await app.page.getByTestId('placeholder-ACommodityDetails').getByText(/G1/).waitFor();
-  await nav('push', 'ACommodityDetails', { guid: 'G2' });
+  await nav('navigate', 'GoodsManage', { guid: 'G1' });
+  await app.page.getByTestId('placeholder-GoodsManage').getByText(/G1/).waitFor();
+  await nav('push', 'GoodsManage', { guid: 'G2' });
   await settled(app.page);
   assert.equal(await app.page.getByText(/G2/).count(), 0, 'the repeated push is dropped');
 
@@ -52,14 +52,14 @@ void test('routes open by name, the address follows, a repeat of the top page is
   await app.page.waitForFunction(() => {
     const list = JSON.parse(localStorage.getItem('routes') ?? '[]') as { p: string; b?: string }[];
     const last = list[list.length - 1];
-    return last?.p === 'settingPage' && last.b === 'ACommodityDetails';
+    return last?.p === 'settingPage' && last.b === 'GoodsManage';
   });
   const entries = (await trail()).map(({ p, b }) => [p, b]);
   assert.deepEqual(entries.slice(-3), [
     // home shows its active tab.
     ['settingPage', 'Index'],
-    ['ACommodityDetails', 'settingPage'],
-    ['settingPage', 'ACommodityDetails'],
+    ['GoodsManage', 'settingPage'],
+    ['settingPage', 'GoodsManage'],
   ]);
   assert.deepEqual(app.errors, []);
 });
@@ -114,7 +114,7 @@ void test('a tab of a page below opens in one step, a tab page opens on the aske
 });
 
 void test('reloading a deep address comes back to the same page', async () => {
-  await app.page.goto(`${app.origin}/ACommodityDetails?guid=G9`);
-  await app.page.getByTestId('placeholder-ACommodityDetails').getByText(/G9/).waitFor();
+  await app.page.goto(`${app.origin}/GoodsManage?guid=G9`);
+  await app.page.getByTestId('placeholder-GoodsManage').getByText(/G9/).waitFor();
   assert.deepEqual(app.errors, []);
 });

@@ -1,6 +1,5 @@
-import type { ServerResponse } from 'node:http';
 import { pic } from '../pictures/address';
-import { registerRawRoute } from '../rawRoutes';
+import { registerRawRoute, sendJson } from '../rawRoutes';
 import { ApiError, ok, registerRoute, requireMember, type RouteContext } from '../routes';
 import type { DevState, MemberRecord } from '../state';
 import { authorPhoto, feedCatalog, type FeedCatalog, type FeedPost } from './feedPosts';
@@ -389,16 +388,6 @@ registerRoute('/v/comment/deleteComment', (ctx) => {
   comment.replies.splice(comment.replies.indexOf(reply), 1);
   return ok(null);
 });
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const payload = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(payload),
-    'Cache-Control': 'no-store',
-  });
-  res.end(payload);
-}
 
 // GET /__devserver/comments?videoGuid=… (control only): a post's thread as the server holds it,
 // with the writers' guids, for browser tests.

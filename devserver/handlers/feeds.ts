@@ -1,5 +1,4 @@
-import type { ServerResponse } from 'node:http';
-import { registerRawRoute } from '../rawRoutes';
+import { registerRawRoute, sendJson } from '../rawRoutes';
 import { ApiError, ok, registerRoute, requireMember, type RouteContext } from '../routes';
 import type { DevState, MemberRecord } from '../state';
 import { commentTotal } from './comments';
@@ -330,16 +329,6 @@ registerRoute('/v/video/look', (ctx) => {
   if (log.length > MAX_LOOKS) log.splice(0, log.length - MAX_LOOKS);
   return ok(null);
 });
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const payload = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(payload),
-    'Cache-Control': 'no-store',
-  });
-  res.end(payload);
-}
 
 const listed = (own: MemberFeedState) => ({
   likes: [...own.likes],

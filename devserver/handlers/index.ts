@@ -1,13 +1,16 @@
 // Every handler module registers its routes when loaded; add new ones here.
 import './app';
 import './areas';
+import './categories';
 import './comments';
 import './equity';
 import './feeds';
+import './freeOrder';
 import './institutions';
 import './login';
 import './mall';
 import './mallHome';
+import './mallZones';
 import './member';
 import './memberAccounts';
 import './objectStorage';
@@ -16,9 +19,11 @@ import './pictures';
 import './productDetail';
 import './profile';
 import './realName';
+import './search';
 import './publish';
 import './share';
 import './sms';
 import './startup';
 import './startupChecks';
+import './storeGoods';
 import './tipoffs';

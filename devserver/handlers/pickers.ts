@@ -1,9 +1,10 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 
 import { pic } from '../pictures/address';
-import { registerRawRoute } from '../rawRoutes';
+import { registerRawRoute, sendJson } from '../rawRoutes';
 import { ok, registerRoute, requireMember, type RouteContext } from '../routes';
 import { mallCatalog } from './mallCatalog';
+import { searchAreaType } from './search';
 
 // What the composer's pickers ask: the map web service's place search around a point and its
 // reverse geocoder (vendor-shaped, outside the app's wire rules), the member's orders, the
@@ -96,16 +97,6 @@ export function placesAround(
       ),
     )
     .sort((a, b) => a.distance - b.distance);
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const payload = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(payload),
-    'Cache-Control': 'no-store',
-  });
-  res.end(payload);
 }
 
 /** The vendor's refusal: status "0" with its info text, on HTTP 200 as the vendor answers. */
@@ -276,9 +267,12 @@ export function searchProducts(ctx: Context, query: string): PickedProduct[] {
 registerRoute('/vovid/color/searchProduct', (ctx) => {
   const rows =
     listedState(ctx.body) === LISTED_STATE ? searchProducts(ctx, text(ctx.body.text)) : [];
-  // The mall's own rows: `guid` and `name`.
+  // The mall's own rows: `guid` and `name`, and `areaType` for the search screens.
   return paged(
-    rows.map(({ productID: _id, productName: _name, ...row }) => row),
+    rows.map(({ productID: _id, productName: _name, ...row }) => ({
+      ...row,
+      areaType: searchAreaType(ctx, row.name),
+    })),
     ctx.body,
   );
 });

@@ -16,7 +16,7 @@ interface FixtureSku {
   state?: number;
 }
 
-interface FixtureProduct {
+export interface FixtureProduct {
   guid: string;
   name: string;
   picture: string;
@@ -71,8 +71,22 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 const fen = (yuan: number) => Math.round(yuan * 100);
 const yuan = (cents: number) => cents / 100;
 
-const fixtureProducts = (ctx: Ctx) =>
-  ctx.fixtures.value<FixtureProduct[]>('productDetail', 'products') ?? [];
+/** What another area adds to the detail: its own products, and fields of the product record. */
+export interface DetailExtension {
+  products?: (ctx: Ctx) => readonly FixtureProduct[];
+  fields?: (ctx: RouteContext, product: FixtureProduct) => Record<string, unknown>;
+}
+
+const extensions: DetailExtension[] = [];
+
+export function extendDetail(extension: DetailExtension): void {
+  extensions.push(extension);
+}
+
+const fixtureProducts = (ctx: Ctx) => [
+  ...(ctx.fixtures.value<FixtureProduct[]>('productDetail', 'products') ?? []),
+  ...extensions.flatMap((extension) => extension.products?.(ctx) ?? []),
+];
 
 /** A catalogue or linked product as a one-SKU detail product. */
 function plainProduct(
@@ -226,6 +240,7 @@ registerRoute('/vovid/product/info', (ctx) => {
       projectPriceList: withPictures(ctx, product.priceTable ?? ''),
       productService: product.service ?? [],
       explan: withPictures(ctx, product.explan ?? ''),
+      ...Object.assign({}, ...extensions.map((extension) => extension.fields?.(ctx, product))),
     },
     sku: skusOf(product),
     collection: {

@@ -1,6 +1,4 @@
-import type { ServerResponse } from 'node:http';
-
-import { registerRawRoute } from '../rawRoutes';
+import { registerRawRoute, sendJson } from '../rawRoutes';
 import { ApiError, ok, registerRoute, requireMember } from '../routes';
 import { profileOf } from './member';
 import type { TipOff } from './tipoffs';
@@ -42,11 +40,6 @@ registerRoute('/v/info/photo', (ctx) => {
   member.photo = ctx.body.photo;
   return ok(null);
 });
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(body));
-}
 
 // GET /__devserver/tipoffs[?type=2] (control only): the reports and feedback received, oldest first.
 registerRawRoute(({ req, res, url, state, control }) => {

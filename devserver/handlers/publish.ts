@@ -1,8 +1,7 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
-import type { ServerResponse } from 'node:http';
 
 import { pic } from '../pictures/address';
-import { registerRawRoute } from '../rawRoutes';
+import { registerRawRoute, sendJson } from '../rawRoutes';
 import { ApiError, ok, registerRoute, requireMember, type RouteContext } from '../routes';
 import type { DevState, MemberRecord } from '../state';
 import type { Circle, FeedPost, PostRecord } from './feedPosts';
@@ -99,16 +98,6 @@ registerRoute('/v/text/verify', (ctx) => {
   if (words.some((word) => said.includes(word))) throw new ApiError(5, '内容含有敏感词');
   return ok(null);
 });
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const payload = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(payload),
-    'Cache-Control': 'no-store',
-  });
-  res.end(payload);
-}
 
 // The video service's stand-in: POST /vod/upload?signature=… with a file's bytes keeps them
 // (served back under /oss/vod/…) when the signature is one this server issued.

@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 
 import { fileBytes, type UploadedFile } from '../multipart';
-import { registerRawRoute } from '../rawRoutes';
+import { registerRawRoute, sendJson } from '../rawRoutes';
 import { ApiError, ok, registerRoute, requireMember, type RouteContext } from '../routes';
 import type { DevState } from '../state';
 
@@ -91,16 +91,6 @@ registerRoute('/v/member/saveCardInfo', (ctx) => {
   member.isVerify = 0;
   return { errno: 0, errmsg: '', data: null };
 });
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const payload = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(payload),
-    'Cache-Control': 'no-store',
-  });
-  res.end(payload);
-}
 
 function readJson(req: IncomingMessage): Promise<unknown> {
   return new Promise((resolve) => {

@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
-import type { ServerResponse } from 'node:http';
-import { registerRawRoute } from '../rawRoutes';
+import { registerRawRoute, sendJson } from '../rawRoutes';
 import { ApiError, ok, registerRoute, requireMember, type RouteContext } from '../routes';
 import type { DevState } from '../state';
 import { feedCatalog, type FeedPost } from './feedPosts';
@@ -137,16 +136,6 @@ registerRoute('/v/tipoffs/getType', (ctx) => {
   const names = ctx.fixtures.value<string[]>('tipoffs', 'reportTypes') ?? [];
   return ok(names.map((typeName, k) => ({ id: k + 1, typeName })));
 });
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const payload = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(payload),
-    'Cache-Control': 'no-store',
-  });
-  res.end(payload);
-}
 
 // GET /__devserver/share (control only): what the share endpoints received since the last reset.
 registerRawRoute(({ req, res, url, state, control }) => {

@@ -1,7 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { pic } from '../pictures/address';
-import { registerRawRoute } from '../rawRoutes';
+import { registerRawRoute, sendJson } from '../rawRoutes';
 import { ApiError, registerRoute, type RouteContext } from '../routes';
 import type { DevState, MemberRecord } from '../state';
 import { loginAs, setPassword, smsCodes, takeSmsCode } from './login';
@@ -14,16 +14,6 @@ const MOBILE = /^1[3-9]\d{9}$/;
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 const challenges = (state: DevState) => state.bucket('captchaChallenges', () => new Set<string>());
-
-function sendJson(res: import('node:http').ServerResponse, status: number, body: unknown): void {
-  const payload = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(payload),
-    'Cache-Control': 'no-store',
-  });
-  res.end(payload);
-}
 
 registerRawRoute(({ req, res, url, state, control }) => {
   if (req.method !== 'GET') return false;

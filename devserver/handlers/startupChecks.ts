@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 
-import { registerRawRoute } from '../rawRoutes';
+import { registerRawRoute, sendJson } from '../rawRoutes';
 import { ApiError, ok, registerRoute, requireMember, type RouteContext } from '../routes';
 import type { DevState } from '../state';
 import { deleted, pastes, posts, shareCodeOf } from './share';
@@ -161,16 +161,6 @@ registerRoute('/v/memberTasksNew/isSign', (ctx) => {
   const found = override[member.phone] ?? fixture[member.phone] ?? NOT_SIGNED_UP;
   return ok({ isSign: Number(found.isSign) || 0, isSignPush: Number(found.isSignPush) || 0 });
 });
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const payload = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(payload),
-    'Cache-Control': 'no-store',
-  });
-  res.end(payload);
-}
 
 async function readJson(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];

@@ -381,6 +381,7 @@ const pictures: [string, Art][] = [
   ['progress', progressBar(200, 16, RED_G, 0.6)],
   ['qiang_ico', icon('bolt', { plate: 'circle', plateFill: ['#FFB347', '#FF5E3A'], filled: true })],
   ['rabbit_love_icon', rabbitWithHeart(200)],
+  ['remove_icon', icon('trash', { color: GREY })],
   ['set_ico1', icon('gear', { color: DARK })],
   ['shoot_ico', icon('camera', { plate: 'circle', plateFill: RED_G, filled: true })],
   ['sidebar_bg', background('sidebar_bg', 150, 400, ['#FFF2F5', '#FFFFFF'], { bubbles: 3 })],

@@ -11,3 +11,5 @@ export {
   type MapMaskProps,
 } from './institutions/mapNavigation';
 export { InstitutionRow } from './institutions/OrganizationList';
+export { IconGrid, type IconGridProps } from './categories/IconGrid';
+export { GradientTabBar, type GradientTabBarProps } from './categories/GradientTabBar';

@@ -3,7 +3,7 @@ import { AppTabs } from '../tabs/AppTabs';
 import { topTabsScreen } from '../navigation/TopTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { YMOrderTabs } from './tabs';
-import { emptyTitle, hidden, noBack, none, noTitle, title, type RouteEntry } from './types';
+import { emptyTitle, hidden, noBack, none, title, type RouteEntry } from './types';
 
 /** The other full-screen routes, in order; `home` first, as the main stack starts there. */
 export const MainRoutes = [
@@ -56,7 +56,11 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../posting/goods/SelectGoods'), 'SelectGoods'),
     header: hidden,
   },
-  { name: 'meiCiCard', screen: PlaceholderScreen, header: title('vor') },
+  {
+    name: 'meiCiCard',
+    screen: lazyScreen(() => import('../../mall/cardProducts/MeiCiCard'), 'MeiCiCard'),
+    header: title('vor'),
+  },
   { name: 'mine', screen: PlaceholderScreen, header: none },
   { name: 'myCollect', screen: PlaceholderScreen, header: title('我的收藏') },
   { name: 'helpCenter', screen: PlaceholderScreen, header: title('帮助与客服') },
@@ -71,7 +75,11 @@ export const MainRoutes = [
   { name: 'cashOutList', screen: PlaceholderScreen, header: title('提现记录') },
   { name: 'cashOutApply', screen: PlaceholderScreen, header: title('提现申请') },
   { name: 'creativeCenter', screen: PlaceholderScreen, header: title('创作中心') },
-  { name: 'newPeopleZone', screen: PlaceholderScreen, header: noTitle },
+  {
+    name: 'newPeopleZone',
+    screen: lazyScreen(() => import('../../mall/newUser/NewPeopleZone'), 'NewPeopleZone'),
+    header: none,
+  },
   {
     name: 'Organization_List',
     screen: lazyScreen(
@@ -101,21 +109,53 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../shell/pages/web/AdLink'), 'AdLink'),
     header: hidden,
   },
-  { name: 'YMEncy', screen: PlaceholderScreen, header: hidden },
-  { name: 'YMEncyRTF', screen: PlaceholderScreen, header: hidden },
-  { name: 'YMEncyDetails', screen: PlaceholderScreen, header: hidden },
-  { name: 'ClassifyDetails', screen: PlaceholderScreen, header: hidden },
-  { name: 'CDListGoods', screen: PlaceholderScreen, header: hidden },
+  {
+    name: 'YMEncy',
+    screen: lazyScreen(() => import('../../mall/encyclopedia/YMEncy'), 'YMEncy'),
+    header: hidden,
+  },
+  {
+    name: 'YMEncyRTF',
+    screen: lazyScreen(() => import('../../mall/encyclopedia/YMEncyRTF'), 'YMEncyRTF'),
+    header: hidden,
+  },
+  {
+    name: 'YMEncyDetails',
+    screen: lazyScreen(() => import('../../mall/encyclopedia/YMEncyDetails'), 'YMEncyDetails'),
+    header: hidden,
+  },
+  {
+    name: 'ClassifyDetails',
+    screen: lazyScreen(() => import('../../mall/categories/ClassifyDetails'), 'ClassifyDetails'),
+    header: hidden,
+  },
+  {
+    name: 'CDListGoods',
+    screen: lazyScreen(() => import('../../mall/categories/CDListGoods'), 'CDListGoods'),
+    header: hidden,
+  },
   { name: 'Circle_Home', screen: PlaceholderScreen, header: hidden },
   { name: 'Like_Circle', screen: PlaceholderScreen, header: hidden },
   { name: 'Create_Circle', screen: PlaceholderScreen, header: hidden },
   { name: 'Circle_Details', screen: PlaceholderScreen, header: hidden },
-  { name: 'searchPage', screen: PlaceholderScreen, header: hidden },
+  {
+    name: 'searchPage',
+    screen: lazyScreen(() => import('../../mall/search/SearchPage'), 'SearchPage'),
+    header: hidden,
+  },
   { name: 'Circle_Notice', screen: PlaceholderScreen, header: hidden },
-  { name: 'searchList', screen: PlaceholderScreen, header: hidden },
+  {
+    name: 'searchList',
+    screen: lazyScreen(() => import('../../mall/search/SearchList'), 'SearchList'),
+    header: hidden,
+  },
   { name: 'Invite', screen: PlaceholderScreen, header: hidden },
   { name: 'Invite_rule', screen: PlaceholderScreen, header: hidden },
-  { name: 'voVidAllClass', screen: PlaceholderScreen, header: title('全部分类') },
+  {
+    name: 'voVidAllClass',
+    screen: lazyScreen(() => import('../../mall/categories/VoVidAllClass'), 'VoVidAllClass'),
+    header: title('全部分类'),
+  },
   {
     name: 'commodityDetails',
     screen: lazyScreen(() => import('../../product/detail/CommodityDetails'), 'CommodityDetails'),
@@ -162,9 +202,17 @@ export const MainRoutes = [
     header: emptyTitle,
   },
   { name: 'uplodAssets', screen: PlaceholderScreen, header: title('上传手术资料') },
-  { name: 'ACommodityDetails', screen: PlaceholderScreen, header: hidden },
+  {
+    name: 'ACommodityDetails',
+    screen: lazyScreen(() => import('../../product/staff/ACommodityDetails'), 'ACommodityDetails'),
+    header: hidden,
+  },
   { name: 'AOrderDetalis', screen: PlaceholderScreen, header: title('订单详情') },
-  { name: 'BCommodityDetails', screen: PlaceholderScreen, header: hidden },
+  {
+    name: 'BCommodityDetails',
+    screen: lazyScreen(() => import('../../product/staff/BCommodityDetails'), 'BCommodityDetails'),
+    header: hidden,
+  },
   { name: 'ServiceIncome', screen: PlaceholderScreen, header: none },
   { name: 'MerchantsSettled', screen: PlaceholderScreen, header: title('商户打卡') },
   { name: 'Webview', screen: PlaceholderScreen, header: none },

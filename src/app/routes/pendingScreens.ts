@@ -14,19 +14,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   // account
   // posting
   // mall
-  'newPeopleZone',
-  'voVidAllClass',
-  'ClassifyDetails',
-  'CDListGoods',
-  'meiCiCard',
-  'YMEncy',
-  'YMEncyRTF',
-  'YMEncyDetails',
-  'searchPage',
-  'searchList',
-  // product
-  'ACommodityDetails',
-  'BCommodityDetails',
   // orders
   'commentsList',
   'confirmOrder',

@@ -72,7 +72,7 @@ const MAIN_TABLE: readonly (readonly [string, string])[] = [
   ['cashOutList', 'title "提现记录"'],
   ['cashOutApply', 'title "提现申请"'],
   ['creativeCenter', 'title "创作中心"'],
-  ['newPeopleZone', 'no title'],
+  ['newPeopleZone', '—'],
   ['Organization_List', 'hidden'],
   ['O_Details', 'hidden'],
   ['NewOLDetails', 'hidden'],

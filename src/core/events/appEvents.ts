@@ -24,6 +24,8 @@ export interface AppEvents {
   DECitySearch: { city: string };
   /** An institution's record just loaded by its info page, with the institution it belongs to. */
   OLDetailsInfoHeader: { info: StoreDetails; guid: string };
+  /** The new-user zone's category filter ("" for all); both zone lists reload page 1 for it. */
+  QYCateID: { cateID: string } | undefined;
 }
 
 export interface AppEventSubscription {

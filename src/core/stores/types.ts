@@ -166,6 +166,15 @@ export interface SocialCircle {
   id?: unknown;
   /** 1 joined, 0 not joined. */
   isCircle?: number;
+  /** The circle's id in search rows, which carry no `id`. */
+  guid?: string;
+  name?: string;
+  mainPicture?: string;
+  des?: string;
+  /** Members. */
+  count?: number;
+  /** Posts. */
+  contentCount?: number;
   [field: string]: unknown;
 }
 

@@ -220,6 +220,7 @@ const EXPECTED = [
   'progress',
   'qiang_ico',
   'rabbit_love_icon',
+  'remove_icon',
   'set_ico1',
   'shoot_ico',
   'sidebar_bg',
@@ -280,8 +281,8 @@ function pngSize(file: string): [number, number] {
 }
 
 describe('ResourceImages', () => {
-  it('has exactly the 250 names of the index', () => {
-    expect(EXPECTED).toHaveLength(250);
+  it('has exactly the 251 names of the index', () => {
+    expect(EXPECTED).toHaveLength(251);
     expect(Object.keys(ResourceImages).sort()).toEqual([...EXPECTED].sort());
   });
 

@@ -219,6 +219,7 @@ const images = {
   progress: require('../../../resources/progress.png'),
   qiang_ico: require('../../../resources/qiang_ico.png'),
   rabbit_love_icon: require('../../../resources/rabbit_love_icon.png'),
+  remove_icon: require('../../../resources/remove_icon.png'),
   set_ico1: require('../../../resources/set_ico1.png'),
   shoot_ico: require('../../../resources/shoot_ico.png'),
   sidebar_bg: require('../../../resources/sidebar_bg.png'),

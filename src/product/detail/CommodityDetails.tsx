@@ -11,29 +11,24 @@ import { ResourceImages } from '../../core/theme/ResourceImages';
 import { statusBarHeight, width as screenWidth } from '../../core/utils/metrics';
 import { Text } from '../../platform/kit';
 import { PAGE_STATE, StatePage, type StatePageState } from '../../shell/pages';
-import { HtmlView } from '../../shell/pages/web';
 import type { ScreenProps } from '../../shell/screen';
-import { Carousel } from '../../shell/widgets/banners';
 import { LinearGradientButton } from '../../shell/widgets/buttons';
-import { CommentsLevel } from '../cards/CommentsLevel';
 import type { Coupon, OrderEvaluation } from '../cards/records';
-import { WikipediaCard, type BaikeItem } from '../cards/WikipediaCard';
+import type { BaikeItem } from '../cards/WikipediaCard';
 import { BaiKeModal } from '../sheets/BaiKeModal';
 import { DiscountCardModal, type DiscountCardModalHandle } from '../sheets/DiscountCardModal';
-import { chosenSkuText, type ActiveChild, type Sku, type SkuCommodityDetalis } from '../sheets/sku';
+import type { ActiveChild, Sku, SkuCommodityDetalis } from '../sheets/sku';
 import { YMskuModal, type YMskuModalHandle } from '../sheets/YMskuModal';
 import {
   afterClaim,
   baiKeIds,
   couponsOf,
   detailControls,
-  imagesOf,
   productChatCard,
   readParams,
   readProductReply,
   renderPrice,
   sameParams,
-  serviceSteps,
   type ConfirmOrderParams,
   type DetailParams,
   type ProductDetail,
@@ -45,21 +40,33 @@ import {
   fetchComments,
   fetchCoupons,
   fetchFriendCount,
+  loadSection,
   fetchInfo,
   takeCoupon,
 } from './detailRequests';
-import { PriceTable } from './PriceTable';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler needs a literal image require
-const coinIcon = require('./detail_coin.png') as number;
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler needs a literal image require
-const stepDot = require('./service_dot.png') as number;
-
-const RED = '#FF3F40';
-const BLUE = '#51D0FF';
-const GREY_PAGE = '#efefef';
-const CARD_SIDE = 10;
-const GUARANTEES = ['极速审核', '闪电退款', '专属客服', '优质机构'];
+import { FreeOrderBar } from './freeOrder/FreeOrderBar';
+import { FreeOrderBlock } from './freeOrder/FreeOrderBlock';
+import { activeButtonClick, deduction, getOctoberShare } from './freeOrder/freeOrderFlow';
+import { campaignView } from './freeOrder/freeOrderModel';
+import {
+  BackButton,
+  BaikeCard,
+  detailStyles,
+  DetailSwiper,
+  GuaranteeCard,
+  loadWebView,
+  OffShelfBar,
+  openBaikeEntry,
+  PayBar,
+  PriceRow,
+  PriceTableCard,
+  ProductName,
+  RED,
+  renderComments,
+  renderCommentsItem,
+  ServiceCard,
+  SkuCard,
+} from './sections';
 
 export interface CommodityDetailsState extends StatePageState {
   product: ProductDetail | undefined;
@@ -89,9 +96,6 @@ const initialState = (): CommodityDetailsState => ({
   num: 0,
   activeImageIndex: 0,
 });
-
-const hasText = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
 
 /** One product of the mall: pictures, prices, SKUs, coupons, favourite, consultation, purchase. */
 export class CommodityDetails extends StatePage<ScreenProps, CommodityDetailsState> {
@@ -174,31 +178,29 @@ export class CommodityDetails extends StatePage<ScreenProps, CommodityDetailsSta
     void this.getVoVidBaike(generation, loaded.sku);
   }
 
-  async getVoVidBaike(generation: number, sku: readonly Sku[]): Promise<void> {
-    try {
-      const baiKe = await fetchBaike(baiKeIds(sku));
-      if (this.current(generation)) this.setState({ baiKe });
-    } catch {
-      // The card stays hidden.
-    }
+  getVoVidBaike(generation: number, sku: readonly Sku[]): Promise<void> {
+    return loadSection(
+      () => fetchBaike(baiKeIds(sku)),
+      () => this.current(generation),
+      (baiKe) => this.setState({ baiKe }),
+    );
   }
 
-  async getCommodityComments(generation: number): Promise<void> {
-    try {
-      const comment = await fetchComments(this.params.guid);
-      if (this.current(generation)) this.setState({ comment });
-    } catch {
-      // The card stays hidden.
-    }
+  getCommodityComments(generation: number): Promise<void> {
+    return loadSection(
+      () => fetchComments(this.params.guid),
+      () => this.current(generation),
+      (comment) => this.setState({ comment }),
+    );
   }
 
-  async getNum(generation: number): Promise<void> {
-    try {
-      const num = await fetchFriendCount(this.params.guid);
-      if (this.current(generation)) this.setState({ num });
-    } catch {
-      // The friends text stays absent.
-    }
+  /** Without an answer the friends text stays absent. */
+  getNum(generation: number): Promise<void> {
+    return loadSection(
+      () => fetchFriendCount(this.params.guid),
+      () => this.current(generation),
+      (num) => this.setState({ num }),
+    );
   }
 
   private get loggedIn(): boolean {
@@ -273,6 +275,11 @@ export class CommodityDetails extends StatePage<ScreenProps, CommodityDetailsSta
     navigator.navigate('confirmOrder', { ...params });
   };
 
+  // The free-order campaign (source 3).
+  readonly getOctoberShare = () => getOctoberShare(this);
+  readonly deduction = () => deduction(this);
+  readonly activeButtonClick = (state: number) => activeButtonClick(this, state);
+
   readonly checkedSku = (activeChild: ActiveChild, chosen: Sku): void => {
     this.setState({ activeChild: [...activeChild], SkuCommodityDetalis: chosen }, () => {
       if (this.isShoppingButton) this.goShopping();
@@ -284,35 +291,13 @@ export class CommodityDetails extends StatePage<ScreenProps, CommodityDetailsSta
     this.skuModal.current?.show(this.state.sku, [...this.state.activeChild]);
   };
 
-  private readonly openEntry = (guid: string | undefined) =>
-    navigator.navigate('YMEncyRTF', { guid });
-
   renderSwiper(product: ProductDetail): ReactNode {
-    const images = imagesOf(product.images);
-    if (images.length === 0) return null;
     return (
-      <View testID="detail.swiper">
-        <Carousel
-          testID="detail.pictures"
-          count={images.length}
-          width={screenWidth}
-          height={screenWidth}
-          loop={false}
-          showsPagination={false}
-          onIndexChanged={(activeImageIndex) => this.setState({ activeImageIndex })}
-          renderPage={(index, size) => (
-            <Image
-              source={{ uri: images[index] }}
-              style={{ width: size.width, height: size.height }}
-            />
-          )}
-        />
-        <View style={styles.counter} pointerEvents="none">
-          <Text testID="detail.counter" style={styles.counterText}>
-            {`${this.state.activeImageIndex + 1}/${images.length}`}
-          </Text>
-        </View>
-      </View>
+      <DetailSwiper
+        images={product.images}
+        index={this.state.activeImageIndex}
+        onIndexChanged={(activeImageIndex) => this.setState({ activeImageIndex })}
+      />
     );
   }
 
@@ -325,39 +310,14 @@ export class CommodityDetails extends StatePage<ScreenProps, CommodityDetailsSta
     const controls = this.controls();
     const first = coupon[0];
     return (
-      <View style={[styles.card, styles.base]}>
-        {controls.coinRow ? (
-          <View style={styles.priceRow}>
-            <View style={styles.rowCentre}>
-              <Image source={coinIcon} style={styles.coin} />
-              <Text testID="detail.coins" style={styles.coins}>
-                {this.params.qBValue ?? ''}
-              </Text>
-            </View>
-            {num !== 0 ? (
-              <View testID="detail.friends" style={styles.friends}>
-                <Text style={styles.friendsText}>
-                  您有<Text style={styles.red}>{num}</Text>位好友也在兑
-                </Text>
-              </View>
-            ) : null}
-          </View>
-        ) : (
-          <View style={styles.priceRow}>
-            <Text style={styles.priceUnit}>
-              ¥
-              <Text testID="detail.price" style={styles.price}>
-                {chosen ? chosen.salePrice : this.renderPrice()}
-              </Text>
-            </Text>
-            <View style={styles.rowCentre}>
-              <Image source={ResourceImages.list_hot} style={styles.hotIcon} />
-              <Text testID="detail.hot" style={styles.red}>
-                {product.hot ?? ''}
-              </Text>
-            </View>
-          </View>
-        )}
+      <View style={styles.card}>
+        <PriceRow
+          coinRow={controls.coinRow}
+          qBValue={this.params.qBValue}
+          num={num}
+          price={chosen ? chosen.salePrice : this.renderPrice()}
+          hot={product.hot}
+        />
         {controls.couponStrip && first ? (
           <TouchableOpacity
             testID="detail.couponStrip"
@@ -372,67 +332,28 @@ export class CommodityDetails extends StatePage<ScreenProps, CommodityDetailsSta
             </View>
           </TouchableOpacity>
         ) : null}
-        <Text testID="detail.name" style={styles.name}>
-          {product.name ?? ''}
-        </Text>
+        <ProductName name={product.name} />
+        {this.params.source === 3 ? (
+          <FreeOrderBlock
+            view={campaignView(product)}
+            onStart={() => void this.getOctoberShare()}
+            onActive={(state) => void this.activeButtonClick(state)}
+          />
+        ) : null}
       </View>
     );
   }
 
   renderCommentsItem(item: OrderEvaluation): ReactNode {
-    return (
-      <View testID="detail.comment">
-        <View style={styles.commentHead}>
-          <Image
-            source={item.photo ? { uri: item.photo } : ResourceImages.headPhoto}
-            style={styles.avatar}
-          />
-          <View style={styles.commentWho}>
-            <Text style={styles.nick}>{item.nickName ?? ''}</Text>
-            <Text style={styles.when}>{item.createAt ?? ''}</Text>
-          </View>
-          <CommentsLevel level={item.score ?? 0} />
-        </View>
-        <Text style={styles.commentText}>{item.content ?? ''}</Text>
-      </View>
-    );
+    return renderCommentsItem(item);
   }
 
   renderComments(): ReactNode {
-    const first = this.state.comment[0];
-    if (!first) return null;
-    return (
-      <View style={styles.card}>
-        <TouchableOpacity
-          testID="detail.comments"
-          accessibilityRole="button"
-          style={styles.cardHead}
-          onPress={() =>
-            navigator.navigate('commentsList', { productGuid: this.state.product?.guid })
-          }
-        >
-          <Text style={styles.cardTitle}>宝贝评价</Text>
-          <View style={styles.rowCentre}>
-            <Text style={styles.more}>查看更多</Text>
-            <Image source={ResourceImages.icon_arrow_r} style={styles.arrow} />
-          </View>
-        </TouchableOpacity>
-        {this.renderCommentsItem(first)}
-      </View>
-    );
+    return renderComments(this.state.comment, this.state.product?.guid);
   }
 
-  loadWebView(explan: string): ReactNode {
-    return (
-      <View testID="detail.explan">
-        <View style={styles.divider}>
-          <View style={styles.line} />
-          <Text style={styles.dividerText}>图文详情</Text>
-          <View style={styles.line} />
-        </View>
-        <HtmlView html={explan} links={false} testID="detail.explanView" />
-      </View>
-    );
+  loadWebView(explan: unknown): ReactNode {
+    return loadWebView(explan);
   }
 
   private controls() {
@@ -451,11 +372,7 @@ export class CommodityDetails extends StatePage<ScreenProps, CommodityDetailsSta
     const chosen = this.state.SkuCommodityDetalis;
     switch (controls.bottom) {
       case 'offShelf':
-        return (
-          <View testID="detail.offShelf" style={[styles.bottomBar, styles.offShelf]}>
-            <Text style={styles.offShelfText}>商品已经下架啦~</Text>
-          </View>
-        );
+        return <OffShelfBar />;
       case 'exchange':
         return (
           <View style={styles.bottomBar}>
@@ -470,23 +387,9 @@ export class CommodityDetails extends StatePage<ScreenProps, CommodityDetailsSta
             />
           </View>
         );
-      case 'buy': {
-        const balance = chosen ? Number(chosen.balance) || 0 : 0;
+      case 'buy':
         return (
-          <View style={[styles.bottomBar, styles.buyBar]}>
-            <View style={styles.payBlock}>
-              <Text style={styles.payUnit}>
-                ¥
-                <Text testID="detail.advance" style={styles.pay}>
-                  {chosen ? chosen.advanceMoney : product.salePrice}
-                </Text>
-              </Text>
-              {balance !== 0 ? (
-                <Text testID="detail.balance" style={styles.balance}>
-                  {`需先支付预约金 到店再付：¥${balance}`}
-                </Text>
-              ) : null}
-            </View>
+          <PayBar chosen={chosen} salePrice={product.salePrice}>
             <LinearGradientButton
               testID="detail.buy"
               width={115}
@@ -496,9 +399,8 @@ export class CommodityDetails extends StatePage<ScreenProps, CommodityDetailsSta
               labelStyle={styles.buyLabel}
               onPress={this.goShopping}
             />
-          </View>
+          </PayBar>
         );
-      }
       default:
         return null; // the campaign's own bar
     }
@@ -508,96 +410,22 @@ export class CommodityDetails extends StatePage<ScreenProps, CommodityDetailsSta
     const { product, SkuCommodityDetalis: chosen, baiKe, coupon, collection } = this.state;
     if (!product) return null;
     const controls = this.controls();
-    const steps = serviceSteps(product.productService);
     return (
       <View testID="commodityDetails" style={styles.page}>
         <ScrollView bounces={false} overScrollMode="never" style={styles.page}>
           {this.renderSwiper(product)}
           {this.renderBaseInfo(product)}
-          {controls.skuCard ? (
-            <TouchableOpacity
-              testID="detail.skuCard"
-              accessibilityRole="button"
-              style={[styles.card, styles.cardRow]}
-              onPress={this.openSkuCard}
-            >
-              <Text style={styles.cardTitle}>选择</Text>
-              <Text testID="detail.skuText" style={styles.skuText} numberOfLines={1}>
-                {chosen ? chosenSkuText(chosen) : '请选择规格'}
-              </Text>
-              <Image source={ResourceImages.icon_arrow_r} style={styles.arrow} />
-            </TouchableOpacity>
-          ) : null}
-          <View style={[styles.card, styles.cardRow]}>
-            <Text style={[styles.cardTitle, styles.red]}>放心购</Text>
-            <View style={styles.guarantees}>
-              {GUARANTEES.map((item) => (
-                <View key={item} style={styles.rowCentre}>
-                  <Image
-                    source={ResourceImages.icon_service_commodity}
-                    style={styles.serviceIcon}
-                  />
-                  <Text style={styles.guarantee}>{item}</Text>
-                </View>
-              ))}
-            </View>
-          </View>
-          {baiKe.length > 0 ? (
-            <View testID="detail.baike" style={styles.card}>
-              <Text style={[styles.cardTitle, styles.cardTitleGap]}>项目百科</Text>
-              {baiKe.slice(0, 3).map((item, n) => (
-                <WikipediaCard
-                  key={`${n}:${item.guid ?? ''}`}
-                  Item={item}
-                  onPress={() => this.openEntry(item.guid)}
-                />
-              ))}
-              {baiKe.length > 3 ? (
-                <TouchableOpacity
-                  testID="detail.baikeMore"
-                  accessibilityRole="button"
-                  accessibilityLabel="更多百科"
-                  style={styles.downArrow}
-                  onPress={() => this.setState({ baiKeVisible: true })}
-                >
-                  <Image source={ResourceImages.icon_arrow_bottom} style={styles.arrow} />
-                </TouchableOpacity>
-              ) : null}
-            </View>
-          ) : null}
-          {hasText(product.projectPriceList) ? (
-            <View testID="detail.priceTable" style={styles.card}>
-              <Text style={[styles.cardTitle, styles.cardTitleGap]}>项目价格表</Text>
-              <PriceTable html={product.projectPriceList} maxImageWidth={screenWidth - 44} />
-            </View>
-          ) : null}
-          {steps.length > 0 ? (
-            <View testID="detail.service" style={styles.card}>
-              <Text style={styles.cardTitle}>服务流程</Text>
-              {steps.map((step, n) => (
-                <View key={n} style={styles.step}>
-                  <View style={styles.rowCentre}>
-                    <Image source={stepDot} style={styles.dot} />
-                    <Text style={styles.stepName}>{step.name ?? ''}</Text>
-                  </View>
-                  <Text style={styles.stepTime}>{step.time ?? ''}</Text>
-                </View>
-              ))}
-            </View>
-          ) : null}
+          {controls.skuCard ? <SkuCard chosen={chosen} onPress={this.openSkuCard} /> : null}
+          <GuaranteeCard />
+          <BaikeCard baiKe={baiKe} onMore={() => this.setState({ baiKeVisible: true })} />
+          <PriceTableCard html={product.projectPriceList} />
+          <ServiceCard productService={product.productService} />
           {this.renderComments()}
-          {hasText(product.explan) ? this.loadWebView(product.explan) : null}
+          {this.loadWebView(product.explan)}
           <View style={styles.spacer} />
         </ScrollView>
         <View style={styles.topBar}>
-          <TouchableOpacity
-            testID="detail.back"
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            onPress={() => navigator.goBack()}
-          >
-            <Image source={ResourceImages.commodity_detalis_back} style={styles.topIcon} />
-          </TouchableOpacity>
+          <BackButton />
           {controls.favourite ? (
             <TouchableOpacity
               testID="detail.favourite"
@@ -628,13 +456,16 @@ export class CommodityDetails extends StatePage<ScreenProps, CommodityDetailsSta
           <Image source={ResourceImages.icon_consulting} style={styles.consultIcon} />
         </TouchableOpacity>
         {this.renderBottomBar(product)}
+        {this.params.source === 3 ? (
+          <FreeOrderBar view={campaignView(product)} onBuy={this.goShopping} />
+        ) : null}
         <BaiKeModal
           visible={this.state.baiKeVisible}
           data={baiKe}
           onRequestClose={() => this.setState({ baiKeVisible: false })}
           closePress={() => this.setState({ baiKeVisible: false })}
           itemPress={(index) =>
-            this.setState({ baiKeVisible: false }, () => this.openEntry(baiKe[index]?.guid))
+            this.setState({ baiKeVisible: false }, () => openBaikeEntry(baiKe[index]?.guid))
           }
         />
         <YMskuModal
@@ -654,120 +485,31 @@ export class CommodityDetails extends StatePage<ScreenProps, CommodityDetailsSta
   }
 }
 
-const card = {
-  marginHorizontal: CARD_SIDE,
-  marginTop: CARD_SIDE,
-  borderRadius: 10,
-  backgroundColor: '#fff',
-  padding: 12,
-} as const;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: GREY_PAGE },
-  counter: {
-    position: 'absolute',
-    right: 12,
-    bottom: 12,
-    paddingHorizontal: 10,
-    height: 22,
-    borderRadius: 11,
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
-  counterText: { fontSize: 12, color: '#fff' },
-  card,
-  base: {},
-  cardRow: { flexDirection: 'row', alignItems: 'center' },
-  cardHead: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 10,
-  },
-  cardTitle: { fontSize: 15, fontWeight: 'bold', color: '#333' },
-  cardTitleGap: { marginBottom: 10 },
-  rowCentre: { flexDirection: 'row', alignItems: 'center' },
-  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  priceUnit: { fontSize: 14, fontWeight: 'bold', color: RED },
-  price: { fontSize: 24 },
-  hotIcon: { width: 14, height: 14, marginRight: 3 },
-  red: { color: RED },
-  coin: { width: 20, height: 20, marginRight: 4 },
-  coins: { fontSize: 18, fontWeight: 'bold', color: BLUE },
-  friends: {
-    paddingHorizontal: 8,
-    height: 22,
-    borderRadius: 11,
-    justifyContent: 'center',
-    backgroundColor: '#E8F8FF',
-  },
-  friendsText: { fontSize: 12, color: '#333' },
-  couponStrip: {
-    marginTop: 10,
-    height: 32,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: '#FFF0F0',
-  },
-  couponText: { fontSize: 13, color: RED },
-  arrow: { width: 12, height: 12, marginLeft: 4 },
-  name: { marginTop: 10, fontSize: 16, fontWeight: 'bold', color: '#333', lineHeight: 22 },
-  skuText: { flex: 1, marginLeft: 14, fontSize: 14, color: '#666' },
-  guarantees: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', marginLeft: 12 },
-  serviceIcon: { width: 12, height: 12, marginRight: 2 },
-  guarantee: { fontSize: 12, color: '#666' },
-  downArrow: { alignItems: 'center', paddingTop: 8 },
-  step: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 18,
-  },
-  dot: { width: 12, height: 12, marginRight: 8 },
-  stepName: { fontSize: 14, color: '#333' },
-  stepTime: { fontSize: 13, color: '#999' },
-  commentHead: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 34, height: 34, borderRadius: 17 },
-  commentWho: { flex: 1, marginLeft: 8 },
-  nick: { fontSize: 14, color: '#333' },
-  when: { marginTop: 2, fontSize: 11, color: '#999' },
-  more: { fontSize: 13, color: '#999' },
-  commentText: { marginTop: 8, fontSize: 14, lineHeight: 20, color: '#333' },
-  divider: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 40, marginVertical: 16 },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
-  dividerText: { marginHorizontal: 10, fontSize: 14, color: '#999' },
-  spacer: { height: 12 + 46 + 18 },
-  topBar: {
-    position: 'absolute',
-    top: statusBarHeight + 8,
-    left: 12,
-    right: 12,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  topIcon: { width: 32, height: 32 },
-  consult: { position: 'absolute', right: 10, bottom: 70 },
-  consultIcon: { width: 72, height: 72 },
-  bottomBar: {
-    position: 'absolute',
-    left: 15,
-    right: 15,
-    bottom: 18,
-    height: 46,
-    borderRadius: 23,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  offShelf: { backgroundColor: '#bbb' },
-  offShelfText: { fontSize: 15, color: '#fff' },
-  buyBar: { flexDirection: 'row', backgroundColor: '#111', justifyContent: 'space-between' },
-  payBlock: { flex: 1, paddingLeft: 18 },
-  payUnit: { fontSize: 13, fontWeight: 'bold', color: '#fff' },
-  pay: { fontSize: 20 },
-  balance: { fontSize: 10, color: '#ccc' },
-  buyLabel: { fontSize: 15, fontWeight: 'bold' },
-});
+// The shared parts' styles, with the shopping page's own.
+const styles = {
+  ...detailStyles,
+  ...StyleSheet.create({
+    couponStrip: {
+      marginTop: 10,
+      height: 32,
+      borderRadius: 4,
+      paddingHorizontal: 10,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      backgroundColor: '#FFF0F0',
+    },
+    couponText: { fontSize: 13, color: RED },
+    topBar: {
+      position: 'absolute',
+      top: statusBarHeight + 8,
+      left: 12,
+      right: 12,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+    },
+    consult: { position: 'absolute', right: 10, bottom: 70 },
+    consultIcon: { width: 72, height: 72 },
+    buyLabel: { fontSize: 15, fontWeight: 'bold' },
+  }),
+};
