@@ -96,6 +96,27 @@ export async function until<T>(
 }
 
 /**
+ * Keeps the text of every toast drawn from now on, however briefly it shows: a later toast (the
+ * page gone back to, a late answer) replaces the one on screen, and a busy machine can draw both
+ * between two looks. Read them with `toastsSeen`.
+ */
+export async function watchToasts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toastsSeen: string[] }).__toastsSeen = seen;
+    new MutationObserver(() => {
+      for (const node of document.querySelectorAll('[data-testid=toast]'))
+        if (!seen.includes(node.textContent ?? '')) seen.push(node.textContent ?? '');
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+/** The toasts drawn since `watchToasts`, first drawn first. */
+export function toastsSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __toastsSeen?: string[] }).__toastsSeen ?? []);
+}
+
+/**
  * Starts the stand-in server on the build's port, a fresh Chromium, and opens the app. By default
  * the start shows no advertisement and no consent dialog, so tests of other pages start at once.
  */

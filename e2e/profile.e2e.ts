@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { loggedInStorage } from './account';
-import { openApp, until, type AppSession } from './harness';
+import { openApp, toastsSeen, until, watchToasts, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -71,8 +71,9 @@ void test('a member renames, picks an area and a sex, and the server keeps exact
   await page.getByTestId('areaPicker').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('editData.areaText').textContent(), '湖南·长沙·岳麓区');
   await page.getByTestId('editData.sex.2').click();
+  await watchToasts(page);
   await page.getByTestId('editData.submit').click();
-  await page.getByText('修改成功').waitFor();
+  await until('the saved toast', async () => (await toastsSeen(page)).includes('修改成功'));
   await page.getByText('点击更换头像').waitFor({ state: 'detached' });
 
   // The province is the loaded one, so it does not travel.

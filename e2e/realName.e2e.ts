@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { deflateSync } from 'node:zlib';
 import { after, before, test } from 'node:test';
-import { openApp, settled, until, type AppSession } from './harness';
+import { openApp, settled, toastsSeen, until, watchToasts, type AppSession } from './harness';
 
 // A fixture member with no card record and not verified.
 const PHONE = '13700137001';
@@ -83,20 +83,6 @@ const tileSource = (side: 'front' | 'back') =>
     return img?.getAttribute('src') ?? '';
   });
 
-/** Keeps the text of every toast drawn from now on, however briefly it shows. */
-const watchToasts = () =>
-  app.page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toastsSeen: string[] }).__toastsSeen = seen;
-    new MutationObserver(() => {
-      for (const node of document.querySelectorAll('[data-testid=toast]'))
-        if (!seen.includes(node.textContent ?? '')) seen.push(node.textContent ?? '');
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-
-const toastsSeen = () =>
-  app.page.evaluate(() => (window as unknown as { __toastsSeen?: string[] }).__toastsSeen ?? []);
-
 const uploads = async () =>
   (await app.requests()).filter((r) => r.path === '/member/uploadFile' && r.status === 200);
 
@@ -157,10 +143,12 @@ void test('an unverified member sends both sides, name and number, and waits for
 
   await page.getByTestId('smrz.realName').fill(NAME);
   await page.getByTestId('smrz.cardNo').fill(CARD_NO);
-  await watchToasts();
+  await watchToasts(app.page);
   await page.getByText('确定', { exact: true }).click();
   // Read from every toast drawn: the home page it returns to may draw its own soon after.
-  await until('the success toast', async () => (await toastsSeen()).includes('提交成功！等待审核'));
+  await until('the success toast', async () =>
+    (await toastsSeen(app.page)).includes('提交成功！等待审核'),
+  );
   await page.getByTestId('smrz').waitFor({ state: 'detached' });
 
   const { record, isVerify } = await controlRecord();

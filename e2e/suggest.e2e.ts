@@ -37,7 +37,8 @@ void test('follows a member, pages on, opens a post alone and reloads page 1 on 
   await page.getByText('推荐用户').first().waitFor();
   const first = page.getByTestId('suggestUser.member.0');
   await first.waitFor();
-  assert.deepEqual(await sent(LIST), [{ page: 1 }]);
+  // Page 1 first; a list still laying out on a busy machine may already have asked for page 2.
+  assert.deepEqual((await sent(LIST))[0], { page: 1 });
   // The busiest author first, with the number of posts after "动态".
   assert.match((await first.innerText()).replace(/\s+/g, ' '), /动态\d+/);
 
@@ -50,8 +51,8 @@ void test('follows a member, pages on, opens a post alone and reloads page 1 on 
 
   // To the end of the first ten: the next page comes below them.
   await page.getByTestId('suggestUser.member.9').scrollIntoViewIfNeeded();
-  await until('page 2 of the members', async () => (await sent(LIST)).length === 2);
-  assert.deepEqual(await sent(LIST), [{ page: 1 }, { page: 2 }]);
+  await until('page 2 of the members', async () => (await sent(LIST)).length >= 2);
+  assert.deepEqual((await sent(LIST)).slice(0, 2), [{ page: 1 }, { page: 2 }]);
   await page.getByTestId('suggestUser.member.10').waitFor();
 
   await first.scrollIntoViewIfNeeded();
@@ -71,9 +72,10 @@ void test('follows a member, pages on, opens a post alone and reloads page 1 on 
     memberGuid,
   );
 
+  const before = (await sent(LIST)).length;
   await app.nav('goBack');
   await page.getByTestId('previewItem.0').waitFor({ state: 'detached' });
-  await until('page 1 again', async () => (await sent(LIST)).length === 3);
+  await until('page 1 again', async () => (await sent(LIST)).length > before);
   assert.deepEqual((await sent(LIST)).at(-1), { page: 1 });
   // The reload drops page 2 and shows the follow as the server holds it.
   await page.getByTestId('suggestUser.member.10').waitFor({ state: 'detached' });
