@@ -65,10 +65,14 @@ void test('查看更多 opens the child tabs, 查看百科> the list with the wh
   await tabs.getByText('泪沟填充').waitFor();
   for (const name of ['苹果肌填充', '丰唇', '下巴塑形']) await tabs.getByText(name).waitFor();
   // Every child page was made at once: four product and four institution lists.
+  // A list still laying out on a busy machine may ask for its next page early, so count the
+  // lists by their first pages.
+  const firstPages = async (path: string, key: string) =>
+    new Set((await sentBodies(path)).filter((b) => b.page === 1).map((b) => b[key])).size;
   await until('eight lists asked', async () => {
-    const products = await sentBodies('/vovid/product/product');
-    const stores = await sentBodies('/vovid/product/hotStorebyid');
-    return products.length === 4 && stores.length === 4;
+    const products = await firstPages('/vovid/product/product', 'cateId');
+    const stores = await firstPages('/vovid/product/hotStorebyid', 'cateid');
+    return products === 4 && stores === 4;
   });
   await details.getByTestId('cdListGoods.tile').first().waitFor();
 

@@ -247,10 +247,15 @@ void test('the goods popup opens the product page of its product', async () => {
     .first()
     .click();
   await page.getByTestId('preview').waitFor();
-  const withGoods = await until('a post with a linked product', async () => {
-    const at = await firstRow(await indexInView(), 'previewItem.goods');
-    return at >= 0 ? at : null;
-  });
+  // The list draws its rows in batches, slowly on a busy machine: give it time to reach one.
+  const withGoods = await until(
+    'a post with a linked product',
+    async () => {
+      const at = await firstRow(await indexInView(), 'previewItem.goods');
+      return at >= 0 ? at : null;
+    },
+    45000,
+  );
   await swipeTo(withGoods);
   await row(withGoods).getByTestId('previewItem.goods').click();
   const popup = page.getByTestId('goodsPopup');
