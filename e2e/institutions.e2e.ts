@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, settled, until, type AppSession, type WireRequest } from './harness';
+import { withoutStamp } from './fixtures';
 
 // The institution list by city, one institution's detail with its photo strips, products,
 // map-app chooser and call button, and the older detail screen, against the stand-in.
@@ -22,11 +23,6 @@ const YUEYAN = 'st_cs_yueyan';
 // 长沙悦颜's GCJ-02 point (112.8856, 28.2270) in BD-09.
 const BD_LAT = '28.23292745929222';
 const BD_LNG = '112.89213850070182';
-
-const withoutStamp = (body: unknown): Record<string, unknown> => {
-  const { timeout: _stamp, ...rest } = (body ?? {}) as Record<string, unknown>;
-  return rest;
-};
 
 async function listBodies(): Promise<Record<string, unknown>[]> {
   const requests: WireRequest[] = await app.requests();

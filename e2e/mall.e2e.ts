@@ -5,6 +5,7 @@ import { DEFAULT_FIXTURES_DIR, Fixtures } from '../devserver/fixtures';
 import { mallCatalog } from '../devserver/handlers/mallCatalog';
 import { loggedInStorage } from './account';
 import { openApp, settled, until, type AppSession, type WireRequest } from './harness';
+import { withoutStamp } from './fixtures';
 
 // The mall tab as the seeded new member sees it: banner, new-user block, card strip, tabs and
 // the product grid, against the stand-in's mall fixtures.
@@ -29,11 +30,6 @@ const cells = () => mall().getByTestId('mallGrid.cell');
 interface Logged extends WireRequest {
   enciphered?: boolean;
 }
-
-const withoutStamp = (body: unknown): Record<string, unknown> => {
-  const { timeout: _stamp, ...rest } = (body ?? {}) as Record<string, unknown>;
-  return rest;
-};
 
 async function sent(path: string): Promise<Logged[]> {
   return ((await app.requests()) as Logged[]).filter((r) => r.path === path);

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { loggedInStorage } from './account';
 import { openApp, toastsSeen, until, watchToasts, type AppSession } from './harness';
+import { withoutStamp } from './fixtures';
 
 let app: AppSession;
 
@@ -16,11 +17,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-const withoutStamp = (body: unknown): Record<string, unknown> => {
-  const { timeout: _stamp, ...rest } = body as Record<string, unknown>;
-  return rest;
-};
 
 const bodiesOf = async (path: string) =>
   (await app.requests()).filter((r) => r.path === path).map((r) => withoutStamp(r.decodedBody));

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { loggedInStorage, SEEDED_PASSWORD, SEEDED_PHONE, storedSession } from './account';
 import { openApp, until, type AppSession, type WireRequest } from './harness';
+import { withoutStamp } from './fixtures';
 
 let app: AppSession;
 
@@ -23,11 +24,6 @@ beforeEach(async () => {
   await app.nav('navigate', 'settingPage');
   await app.page.getByTestId('settingPage').waitFor();
 });
-
-const withoutStamp = (body: unknown): Record<string, unknown> => {
-  const { timeout: _stamp, ...rest } = (body ?? {}) as Record<string, unknown>;
-  return rest;
-};
 
 /** The server's log also names each answer's errno. */
 type Logged = WireRequest & { errno?: number };
