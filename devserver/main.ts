@@ -46,6 +46,9 @@ async function main(): Promise<void> {
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  // Started by `npm start` with a channel to it: when that process ends, however it ends, the
+  // channel closes and the port is given back.
+  process.once('disconnect', stop);
 }
 
 main().catch((err: unknown) => {

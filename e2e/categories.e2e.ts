@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { loggedInStorage } from './account';
-import { openApp, settled, until, type AppSession } from './harness';
+import { hasCount, openApp, settled, until, type AppSession } from './harness';
 
 // From the mall tab's "更多" through all categories, a category's child tabs and the
 // encyclopedia down to one entry's page, against the stand-in's catalogue.
@@ -41,7 +41,7 @@ void test('all categories: hot institutions for all products, products for 玻�
   await page.getByTestId('mallCategories.more').click();
   await allClass().waitFor();
   await allClass().getByText('热门机构').waitFor();
-  assert.equal(await allClass().getByTestId('iconGrid.cell').count(), 3);
+  await hasCount(allClass().getByTestId('iconGrid.cell'), 3, 'hot institutions');
   assert.deepEqual(await sentBodies('/vovid/product/hotStore'), [{ page: 1, limit: 3 }]);
   assert.ok(await allClass().getByTestId('allClass.banner').isVisible());
 

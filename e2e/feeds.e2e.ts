@@ -5,7 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { loggedInStorage, SEEDED_PHONE } from './account';
 import { circleTypes } from './fixtures';
-import { openApp, settled, until, type AppSession } from './harness';
+import { loadedPictureSrc, openApp, settled, until, type AppSession } from './harness';
 
 // The seeded member follows nobody in the fixtures.
 const PHONE = SEEDED_PHONE;
@@ -93,7 +93,7 @@ const likesOf = async (like: Locator) => Number((await like.innerText()).trim())
 
 /** A card's first picture: the stand-in draws each post its own, so it names the post. */
 const pictureOf = (card: Locator) =>
-  card.locator('[data-testid="dynamicCeil.tile.0"] img').first().getAttribute('src');
+  loadedPictureSrc(card.getByTestId('dynamicCeil.tile.0'), 'the card’s first picture');
 
 const shownPictures = (list: Locator) =>
   list

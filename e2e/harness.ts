@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
-import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
+import { chromium, type Browser, type Frame, type Locator, type Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
+import { until } from './until';
+
+export { until };
 
 export interface AppSession {
   page: Page;
@@ -74,25 +77,6 @@ export async function settled(page: Page | Frame): Promise<void> {
       requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
     );
   });
-}
-
-/**
- * Asks `probe` every 100 ms until it gives a value (neither undefined, null nor false) and returns
- * it; fails naming `what` after `timeout` ms. For conditions outside the page, such as the stand-in
- * server's request log, which no locator can wait for.
- */
-export async function until<T>(
-  what: string,
-  probe: () => Promise<T | undefined | null | false>,
-  timeout = 15000,
-): Promise<T> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined && value !== null && value !== false) return value;
-    if (Date.now() > deadline) throw new Error(`timed out after ${timeout} ms waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /**
@@ -211,5 +195,26 @@ export async function openApp(options: OpenOptions | string = {}): Promise<AppSe
     await browser?.close();
     await server.close();
     throw error;
+  }
+}
+
+/**
+ * The address of the picture inside `where` once it has loaded: a network picture shows its
+ * loading picture over it until then, and that one comes first in the page.
+ */
+export async function loadedPictureSrc(where: Locator, what = 'the picture'): Promise<string> {
+  return until(`${what} to load`, async () => {
+    if ((await where.getByTestId('lazy-image-loading').count()) > 0) return null;
+    return (await where.locator('img').first().getAttribute('src')) || null;
+  });
+}
+
+/** Waits until `locator` matches `count` elements (lists fill in after their titles). */
+export async function hasCount(locator: Locator, count: number, what: string): Promise<void> {
+  let last = -1;
+  try {
+    await until(`${count} ${what}`, async () => (last = await locator.count()) === count);
+  } catch (error) {
+    throw new Error(`${(error as Error).message} (last seen: ${last})`);
   }
 }

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { DEFAULT_FIXTURES_DIR, Fixtures } from '../devserver/fixtures';
 import { mallCatalog } from '../devserver/handlers/mallCatalog';
 import { loggedInStorage } from './account';
-import { openApp, settled, until, type AppSession, type WireRequest } from './harness';
+import { hasCount, openApp, settled, until, type AppSession, type WireRequest } from './harness';
 import { withoutStamp } from './fixtures';
 
 // The mall tab as the seeded new member sees it: banner, new-user block, card strip, tabs and
@@ -76,7 +76,7 @@ function focusedRoute(): Promise<{ name: string; key: string; params: unknown }>
 void test('the tab shows banner, three new-user products, the vor strip, tabs and grid', async () => {
   await mall().getByTestId('mallBanner').waitFor();
   await mall().getByText('新人专享').waitFor();
-  assert.equal(await mall().getByTestId('newUserBlock.product').count(), 3);
+  await hasCount(mall().getByTestId('newUserBlock.product'), 3, 'new-user products');
   await mall().getByTestId('cardStrip').getByText('vor').waitFor();
   assert.ok((await mall().getByTestId('cardStrip.product').count()) > 3);
   await mall().getByTestId('mallCategory-0').getByText('全部项目').waitFor();

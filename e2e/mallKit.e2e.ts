@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { openApp, settled, type AppSession } from './harness';
+import { openApp, settled, until, type AppSession } from './harness';
 
 // The mall kit in the browser: each gallery group photographed, and the sheets driven as a
 // member would, their callbacks read from the gallery's log line.
@@ -111,7 +111,8 @@ void test('the SKU picker over P offers only the red SKU and reports it', async 
 
   await id('ymSku.confirm').click();
   await id('ymSku.panel').waitFor({ state: 'detached' });
-  assert.equal(await log(), `${before === '（尚无回调）' ? '' : `${before}\n`}确定 12,7 P_12_7`);
+  const expected = `${before === '（尚无回调）' ? '' : `${before}\n`}确定 12,7 P_12_7`;
+  await until('the SKU picker to report', async () => (await log()) === expected);
 
   // Opened again and dismissed by the backdrop: nothing more is reported.
   const reported = await log();
@@ -157,9 +158,16 @@ void test('the wheel comes to rest on a row and the picker reports after closing
     .locator('[data-testid="pickerSheet.wheel.0.row.3"][aria-selected="true"]')
     .waitFor();
   await id('pickerSheet.wheel.1.row.4').click();
+  // A tapped row scrolls to the middle first; confirm once it is the chosen one.
+  await app.page
+    .locator('[data-testid="pickerSheet.wheel.1.row.4"][aria-selected="true"]')
+    .waitFor();
   await id('pickerSheet.confirm').click();
   await id('pickerSheet.panel').waitFor({ state: 'detached' });
-  assert.match(await log(), /选择 1月5日 16:00$/);
+  // The picker reports in an effect after the sheet has gone.
+  await id('gallery.mallKitSheets.log')
+    .getByText(/选择 1月5日 16:00$/)
+    .waitFor();
   assert.deepEqual(app.errors, []);
 });
 

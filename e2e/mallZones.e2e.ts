@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_PHONE, loggedInStorage } from './account';
-import { openApp, settled, until, type AppSession, type WireRequest } from './harness';
+import { hasCount, openApp, settled, until, type AppSession, type WireRequest } from './harness';
 
 // The card products and the new-user zone as the seeded member sees them: the collapsing header
 // over their pagers, the rule page, the one-tap claim and the zone's category filter.
@@ -160,7 +160,7 @@ void test('new-user zone: one tap claims once, chips filter both lists, a zone t
   await app.nav('navigate', 'newPeopleZone');
   const zone = page.getByTestId('newPeopleZone');
   await zone.getByTestId('zoneRow').first().waitFor();
-  assert.equal(await zone.getByTestId('zone.coupon').count(), 5);
+  await hasCount(zone.getByTestId('zone.coupon'), 5, 'zone coupons');
 
   assert.equal(await claims(), null);
   await zone.getByTestId('zone.claim').click();

@@ -37,19 +37,28 @@ after(async () => {
 
 const card = (n: number) => page.getByTestId('dynamicCeil').nth(n);
 
-/** The first card of the feed on screen (the sideways pager keeps the other feeds beside it). */
-async function firstCardOnScreen(): Promise<Locator> {
-  const n = await until('a feed card on screen', () =>
-    page.evaluate(() => {
-      const all = [...document.querySelectorAll('[data-testid="dynamicCeil"]')];
-      const at = all.findIndex((node) => {
-        const box = node.getBoundingClientRect();
-        return Math.abs(box.left) < 1 && box.top >= 0 && box.top < 600;
-      });
-      return at >= 0 ? at : null;
-    }),
+/**
+ * The first card of the home feed at `index`, once the sideways pager has come to rest on that
+ * page: right after a chip is tapped the pager is still on its way, and a card taken then belongs
+ * to the feed it is leaving.
+ */
+async function firstCardOfFeed(index: number): Promise<Locator> {
+  await until(`the home pager at rest on page ${index}`, () =>
+    page.evaluate(async (at) => {
+      const pager = document.querySelector('[data-testid="recommend.pager"]');
+      if (!pager || pager.clientWidth === 0) return false;
+      const left = pager.scrollLeft;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      return pager.scrollLeft === left && Math.abs(left - at * pager.clientWidth) < 1;
+    }, index),
   );
-  return card(n);
+  const first = page
+    .getByTestId('recommend.pager')
+    .locator(`xpath=./div/div[${index + 1}]`)
+    .getByTestId('dynamicCeil')
+    .first();
+  await first.waitFor();
+  return first;
 }
 
 const row = (n: number) => page.getByTestId(`previewItem.${n}`);
@@ -241,7 +250,7 @@ void test('the goods popup opens the product page of its product', async () => {
   // A circle type whose feed holds posts with linked products.
   await page.getByTestId('categoryTab-1').click();
   await (
-    await firstCardOnScreen()
+    await firstCardOfFeed(1)
   )
     .getByTestId(/^dynamicCeil\.tile\./)
     .first()

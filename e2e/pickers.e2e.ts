@@ -47,7 +47,14 @@ void test('a post takes a nearby place and an ordered product, and the server ke
   // The list draws its first rows; the service answered about 40.
   assert.ok(nearby.length >= 10, `${nearby.length} places`);
   assert.equal(nearby[0], '五一广场');
-  assert.ok(nearby.includes('黄兴路步行街'));
+  // Further down the list than its first rows: scroll on until it is drawn.
+  await until('黄兴路步行街 in the nearby list', async () => {
+    if ((await placeNames()).includes('黄兴路步行街')) return true;
+    await page.getByTestId('addMapAddress.list').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    return false;
+  });
   await page.getByTestId('addMapAddress.place.0').getByText('长沙市芙蓉区').waitFor();
   await page.getByTestId('addMapAddress.place.0').getByText('0m', { exact: true }).waitFor();
 

@@ -65,7 +65,11 @@ void test('a member renames, picks an area and a sex, and the server keeps exact
     await page.getByTestId(`areaPicker.row.${row}`).click();
   }
   await page.getByTestId('areaPicker').waitFor({ state: 'detached' });
-  assert.equal(await page.getByTestId('editData.areaText').textContent(), '湖南·长沙·岳麓区');
+  // The picker hands its choice back as it closes.
+  await page
+    .getByTestId('editData.areaText')
+    .filter({ hasText: /^湖南·长沙·岳麓区$/ })
+    .waitFor();
   await page.getByTestId('editData.sex.2').click();
   await watchToasts(page);
   await page.getByTestId('editData.submit').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { loggedInStorage } from './account';
-import { openApp, until, type AppSession } from './harness';
+import { loadedPictureSrc, openApp, until, type AppSession } from './harness';
 
 // The composer: a verified member publishes two pictures to a circle in the background, keeps a
 // draft, and an unverified member is sent to the real-name check first.
@@ -123,11 +123,8 @@ void test('a verified member publishes two pictures to a circle in the backgroun
   const card = page.getByTestId('categoryFeed').first().getByTestId('dynamicCeil').first();
   await card.getByTestId('dynamicCeil.title.text').getByText(text).waitFor();
   await card.getByText('双眼皮交流圈').waitFor();
-  const shown = await card
-    .locator('[data-testid^="dynamicCeil.tile."] img')
-    .first()
-    .getAttribute('src');
-  assert.equal(shown, images[0]);
+  const tile = card.locator('[data-testid^="dynamicCeil.tile."]').first();
+  assert.equal(await loadedPictureSrc(tile, 'the first tile'), images[0]);
   const stored = await Promise.all(
     images.map(async (address) => Buffer.from(await (await fetch(address)).arrayBuffer())),
   );

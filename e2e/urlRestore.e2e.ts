@@ -62,10 +62,7 @@ void test('a page opened with a callback or a record returns to the page beneath
     'PhotoView',
     "{ images: [{ url: '/static/banner/a_750x360.jpg' }], activeIndex: 0 }",
   );
-  await app.page
-    .getByTestId('PhotoView')
-    .waitFor({ state: 'attached' })
-    .catch(() => undefined);
+  await app.page.getByTestId('photo-view').waitFor({ state: 'attached' });
   await reload();
   await app.page.getByTestId('settingPage').waitFor();
   assert.deepEqual(app.errors, []);

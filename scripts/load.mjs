@@ -2,7 +2,8 @@
 //
 //   npm run load                         12 spinning processes for 30 minutes (Ctrl-C stops them)
 //   npm run load -- --procs 8 --minutes 5
-//   npm run load -- -- npm run test:unit  loads the machine while the command runs, then stops
+//   npm run load -- npm run test:unit     loads the machine while the command runs, then stops
+//   npm run load -- --procs 8 npm test    both
 //
 // Each busy process spins the CPU in slices of ~50 ms and stops by itself at the deadline, when
 // this script ends, or when it is stopped by a signal.
@@ -10,6 +11,7 @@ import { fork, spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 const SLICE_MS = 50;
+const OPTIONS = ['--procs', '--minutes'];
 
 if (process.argv[2] === '--spin') {
   const deadline = Number(process.argv[3]);
@@ -23,10 +25,17 @@ if (process.argv[2] === '--spin') {
   process.on('disconnect', () => process.exit(0));
   spin();
 } else {
+  // npm keeps the first `--` for itself: `npm run load -- npm test` arrives as `npm test`. The
+  // command is what follows our own options, with or without a `--` before it.
   const args = process.argv.slice(2);
-  const split = args.indexOf('--');
-  const own = split === -1 ? args : args.slice(0, split);
-  const command = split === -1 ? [] : args.slice(split + 1);
+  let split = 0;
+  while (split < args.length && OPTIONS.includes(args[split])) split += 2;
+  const own = args.slice(0, split);
+  const command = args.slice(args[split] === '--' ? split + 1 : split);
+  if (command[0]?.startsWith('--')) {
+    console.error(`load: unknown option ${command[0]} (options: ${OPTIONS.join(', ')})`);
+    process.exit(2);
+  }
   const option = (name, fallback) => {
     const at = own.indexOf(`--${name}`);
     const value = at === -1 ? process.env[`LOAD_${name.toUpperCase()}`] : own[at + 1];

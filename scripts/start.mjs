@@ -4,6 +4,7 @@
 // Each port has its own build folder, .cache/start-dist-<port>, and the port is held from the
 // start of the build, so a second `npm start` on a taken port stops before it builds anything.
 import { spawn } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { buildWebAsync, root } from './lib.mjs';
@@ -39,6 +40,17 @@ try {
   process.exit(1);
 }
 
+// `npm start` runs as npm → sh → this script. Stopping any of them stops the stand-in too: a
+// killed npm or shell leaves this script behind, so it watches them and ends with them.
+const launchers = launcherPids();
+const watch = setInterval(() => {
+  if (launchers.some((pid) => !alive(pid))) {
+    console.error('npm start: its launching process ended; stopping');
+    process.kill(process.pid, 'SIGTERM');
+  }
+}, 500);
+watch.unref();
+
 const dist = path.join(root, '.cache', `start-dist-${port}`);
 console.log(`Building the web app for http://${HOST}:${port} into ${path.relative(root, dist)}`);
 const building = new AbortController();
@@ -53,12 +65,52 @@ await new Promise((resolve) => {
   holder.closeAllConnections();
 });
 
-const server = spawn(
-  process.execPath,
-  [path.join(root, 'node_modules/tsx/dist/cli.mjs'), path.join(root, 'devserver/main.ts')],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, PORT: String(port), STATIC_DIR: dist } },
-);
+// One process for the server (no tsx wrapper in between), with a channel to this one: the server
+// ends when the channel closes, even if this script is killed outright.
+const server = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'devserver/main.ts')], {
+  cwd: root,
+  stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
+  env: { ...process.env, PORT: String(port), STATIC_DIR: dist },
+});
 const stop = () => server.kill('SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 server.on('exit', (code) => process.exit(code ?? 0));
+
+/** Whether process `pid` is still running. */
+function alive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error?.code === 'EPERM';
+  }
+}
+
+/**
+ * The processes from this script's parent up to the npm that ran it (npm, then the shell that
+ * runs the script line), where /proc tells; none when it was not started through npm.
+ */
+function launcherPids() {
+  if (!existsSync('/proc')) return [];
+  const chain = [];
+  let npmAt = -1;
+  for (let pid = process.ppid; pid > 1 && chain.length < 4;) {
+    let command;
+    let parent;
+    try {
+      command = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0');
+      parent = Number(
+        readFileSync(`/proc/${pid}/stat`, 'utf8')
+          .replace(/^.*\) /s, '')
+          .split(' ')[1],
+      );
+    } catch {
+      break;
+    }
+    chain.push(pid);
+    if (command.some((part) => /(^|\/)npm(-cli\.js)?( |$)/.test(part))) npmAt = chain.length - 1;
+    pid = parent;
+  }
+  return chain.slice(0, npmAt + 1);
+}
