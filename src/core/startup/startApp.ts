@@ -4,6 +4,7 @@ import '../stores';
 import '../theme';
 import '../utils';
 import { keepLaunchScreen } from '../../platform/launchScreen';
+import { installTaskScheduling } from '../../platform/scheduling';
 import { platform } from '../utils/metrics';
 import { AppLauncher } from './AppLauncher';
 import { registerScreens, type NativeScreens } from './registerScreens';
@@ -20,6 +21,7 @@ export function startApp(screens: NativeScreens): AppLauncher {
   installGlobals();
   globalThis.apiClient = apiClient;
   installViewDefaults(platform);
+  installTaskScheduling();
   launcher = new AppLauncher();
   return launcher;
 }

@@ -23,10 +23,13 @@ export interface CategoryFeedListProps {
   type?: string;
 }
 
-// Runs when the app is idle: the pager's swipe and the touch that opened the tab come first.
+// Runs when the app is idle: the pager's swipe and the touch that opened the tab come first. A
+// page that is never idle (an animation on every frame of a busy device) loads it after a while.
+const IDLE_TIMEOUT_MS = 500;
+
 function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run);
+    const id = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
     return () => cancelIdleCallback(id);
   }
   const id = setTimeout(run, 0);
