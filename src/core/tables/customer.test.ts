@@ -53,7 +53,14 @@ const SERVICE = { errno: 0, data: { phone: '13600136100', name: 'Quorv店客服-
 const GROUP = { errno: 0, data: { groupId: 'svc_13800138000', groupName: 'Quorv店服务群' } };
 const tapped = '{"type":0,"guid":"G1","source":2,"qBValue":1,"salePrice":1}';
 const storeCard = (fields: Record<string, unknown> = {}) =>
-  JSON.stringify({ type: 2, guid: 'S1', goodsId: 'P1', orderGuid: 'O1', storeGuid: 'S1', ...fields });
+  JSON.stringify({
+    type: 2,
+    guid: 'S1',
+    goodsId: 'P1',
+    orderGuid: 'O1',
+    storeGuid: 'S1',
+    ...fields,
+  });
 
 beforeEach(() => {
   server.reset();
@@ -212,9 +219,12 @@ describe('a tapped card', () => {
     ['an unknown keyboard', { keyboard: 'other' as never, extras: tapped }],
   ])('does nothing for %s', async (_, payload) => {
     await tap(payload);
-    expect([navigate.mock.calls, popTo.mock.calls, alertSpy.mock.calls, push.mock.calls]).toEqual(
-      [[], [], [], []],
-    );
+    expect([navigate.mock.calls, popTo.mock.calls, alertSpy.mock.calls, push.mock.calls]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
   });
 
   it('opens a product for a buyer, keyed by the guid, with only the guid and kind', async () => {
@@ -241,7 +251,9 @@ describe('a tapped card', () => {
         navigation: 'x',
       }),
     });
-    expect(navigate.mock.calls).toEqual([['YMOrderDetails', { guid: 'O1', productGuid: 'P1' }, 'O1']]);
+    expect(navigate.mock.calls).toEqual([
+      ['YMOrderDetails', { guid: 'O1', productGuid: 'P1' }, 'O1'],
+    ]);
   });
 
   it.each([
@@ -265,17 +277,20 @@ describe('a tapped card', () => {
       [],
       true,
     ],
-  ])('asks staff first on a %s card; "%s"', async (_, extras, label, navigations, overlays, closes) => {
-    who = { kf: 1 };
-    const handled = customer.defaultCallback({ msgId: 'm1', extras });
-    await settle();
-    expect(alertSpy.mock.calls[0]?.slice(0, 2)).toEqual(['提示信息', STAFF_CARD_QUESTION]);
-    await answer(label);
-    await handled;
-    expect(navigate.mock.calls).toEqual(navigations);
-    expect(showOverlay.mock.calls.map((c) => c.slice(2))).toEqual(overlays);
-    expect(popTo).toHaveBeenCalledTimes(closes ? 1 : 0);
-  });
+  ])(
+    'asks staff first on a %s card; "%s"',
+    async (_, extras, label, navigations, overlays, closes) => {
+      who = { kf: 1 };
+      const handled = customer.defaultCallback({ msgId: 'm1', extras });
+      await settle();
+      expect(alertSpy.mock.calls[0]?.slice(0, 2)).toEqual(['提示信息', STAFF_CARD_QUESTION]);
+      await answer(label);
+      await handled;
+      expect(navigate.mock.calls).toEqual(navigations);
+      expect(showOverlay.mock.calls.map((c) => c.slice(2))).toEqual(overlays);
+      expect(popTo).toHaveBeenCalledTimes(closes ? 1 : 0);
+    },
+  );
 });
 
 describe('the chat buttons', () => {

@@ -302,7 +302,10 @@ export class Customer {
   }
 
   /** The buyer confirms the store recommended for an order, in the service chat only. */
-  private async confirmStore(card: InstitutionCardFields, msgId: string | undefined): Promise<void> {
+  private async confirmStore(
+    card: InstitutionCardFields,
+    msgId: string | undefined,
+  ): Promise<void> {
     const { orderGuid, storeGuid } = card;
     if (!orderGuid || !storeGuid) return;
     const open = seams?.openChatAccount();
