@@ -389,6 +389,21 @@ describe('the chat buttons', () => {
     expect([alertSpy.mock.calls, server.sent(ORDER_STORE_PATH)]).toEqual([[], []]);
   });
 
+  it('"confirmOrder" in a chat opened before any fetch asks for the service peer first', async () => {
+    server.reply(SERVICE_ACCOUNT_PATH, SERVICE);
+    openAccount = '13600136100';
+    const handled = customer.defaultCallback({
+      keyboard: 'confirmOrder',
+      msgId: 'm7',
+      extras: storeCard(),
+    });
+    await settle();
+    expect(server.sent(SERVICE_ACCOUNT_PATH)).toHaveLength(1);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    await answer('取消');
+    await handled;
+  });
+
   it('"confirmOrder" inside the member own service group counts too', async () => {
     server.reply(SERVICE_GROUP_PATH, GROUP);
     await customer.openChat({}, true);

@@ -309,8 +309,17 @@ export class Customer {
     const { orderGuid, storeGuid } = card;
     if (!orderGuid || !storeGuid) return;
     const open = seams?.openChatAccount();
-    const servicePeers = [this.kefuId, this.groupId].filter(Boolean);
-    if (!open || !servicePeers.includes(open)) return;
+    if (!open) return;
+    // A chat opened from the conversation list comes before any fetch of the peer in this run.
+    if (!this.kefuId && open !== this.groupId) {
+      try {
+        await this.createGroup(false);
+      } catch (error) {
+        Log('service peer failed', error);
+        return;
+      }
+    }
+    if (open !== this.kefuId && open !== this.groupId) return;
     try {
       await dialog.nativeConfirm(CONFIRM_STORE_QUESTION);
     } catch {
