@@ -181,6 +181,9 @@ const styles = StyleSheet.create({
     right: 15,
     height: 44,
     justifyContent: 'center',
+    // Over the bar (raised to 999), whose row spans the whole width.
+    zIndex: 1000,
+    elevation: 1,
   },
   searchBox: {
     flexDirection: 'row',
