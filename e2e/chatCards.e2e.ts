@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { loggedInStorage, STAFF_SESSION } from './account';
+import { focusedRoute } from './fixtures';
 import { openApp, toastsSeen, until, watchToasts, type AppSession } from './harness';
 import { secondApp, type SecondApp } from './secondApp';
 
@@ -33,27 +33,6 @@ after(async () => {
   await agent?.close();
   await buyer?.close();
 });
-
-/** The name of the route on top of the main stack. */
-function focusedRoute(page: Page): Promise<{ name: string; params: unknown }> {
-  return page.evaluate(() => {
-    interface State {
-      index?: number;
-      routes: { name: string; params?: unknown; state?: State }[];
-    }
-    const nav = (globalThis as unknown as { __qzrNavigator: { state(): State } }).__qzrNavigator;
-    let state: State | undefined = nav.state();
-    let found = { name: '', params: undefined as unknown };
-    while (state) {
-      const route: State['routes'][number] | undefined =
-        state.routes[state.index ?? state.routes.length - 1];
-      if (!route) break;
-      found = { name: route.name, params: route.params };
-      state = route.state;
-    }
-    return found;
-  });
-}
 
 /** 小美 opens her chat with the buyer once the buyer's message has reached her IM. */
 async function agentOpensBuyerChat(count: number): Promise<void> {
