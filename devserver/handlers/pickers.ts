@@ -35,6 +35,8 @@ export interface PickedProduct {
   mainPicture: string;
   salePrice: number;
   originalPrice: number;
+  /** Sold so far; the chat's product recommendation reads it. */
+  saleCount: number;
 }
 
 export const PLACE_AROUND_PATH = '/v3/place/around';
@@ -172,8 +174,9 @@ registerRawRoute(({ req, res, url, fixtures }) => {
 /** The products linked to posts, which the fixture orders also buy. */
 export function linkedProducts(ctx: Context): PickedProduct[] {
   const products = ctx.fixtures.value<LinkedProduct[]>('feeds', 'videoProducts') ?? [];
-  return products.map((p) => ({
+  return products.map((p, n) => ({
     guid: p.productID,
+    saleCount: 120 + n * 37,
     productID: p.productID,
     productName: p.productName,
     name: p.productName,
@@ -193,6 +196,7 @@ function mallProducts(ctx: Context): PickedProduct[] {
     mainPicture: p.mainPicture,
     salePrice: p.salePrice,
     originalPrice: Math.round(p.salePrice * 1.35),
+    saleCount: p.saleCount,
   }));
 }
 
