@@ -117,6 +117,20 @@ describe('the IM relay', () => {
     buyer.close();
   });
 
+  it('posts as any account through the control endpoint', async () => {
+    const buyer = listen(BUYER);
+    await buyer.opened;
+    const answer = await fetch(new URL('/__devserver/im/post', server.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ from: AGENT, to: BUYER, body: { text: '您好，已为您预约' } }),
+    });
+    expect(await answer.json()).toEqual({ delivered: 1 });
+    await waitFor(() => buyer.seen.length === 1);
+    expect(buyer.seen[0]).toMatchObject({ from: AGENT, body: { text: '您好，已为您预约' } });
+    buyer.close();
+  });
+
   it('refuses a message without sender, recipient or body', async () => {
     for (const fields of [
       { to: AGENT, body: { text: 'x' } },

@@ -45,10 +45,6 @@ const CHAT_HELP_OPTIONS: Options = {
   overlay: { interceptTouchOutside: false },
 };
 
-// The account of the chat page pushed last, until that page is popped: a card's confirm button is
-// acted on only inside the chat the app opened with the service.
-let openedChat: string | undefined;
-
 async function openChat(chat: OpenChatParams): Promise<void> {
   let chatType: ImChatType;
   let userType: ImUserType | undefined;
@@ -70,7 +66,6 @@ async function openChat(chat: OpenChatParams): Promise<void> {
     componentId,
     isCustom: isStaff(userStore.userInfo),
   };
-  openedChat = chat.account;
   Navigation.push(componentId, {
     externalComponent: {
       id: CHAT_PAGE_NAME,
@@ -112,13 +107,15 @@ export { TencentTimEvent };
 // The chat page is a page the host can push from the moment the bridge exists.
 registerChatPage(pageHost);
 
-pageHost.events().onPagePopped(({ componentId }) => {
-  if (componentId === CHAT_PAGE_NAME) openedChat = undefined;
-});
+/** The account of the chat page while it is open: the one this bridge pushed it with. */
+function openChatAccount(): string | undefined {
+  const account = pageHost.propsOf(CHAT_PAGE_NAME)?.account;
+  return typeof account === 'string' && account !== '' ? account : undefined;
+}
 
 bindCustomerSeams({
   openChat,
   member: () => userStore.userInfo,
   rootPageId: () => appStore.NativeCompId,
-  openChatAccount: () => openedChat,
+  openChatAccount,
 });
