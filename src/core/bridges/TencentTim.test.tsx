@@ -287,9 +287,6 @@ describe('the store confirmation of a card', () => {
   });
 
   it('is offered only while the chat the bridge opened is the service peer', async () => {
-    const { Customer } =
-      jest.requireActual<typeof import('../tables/customer')>('../tables/customer');
-    const { dialog } = jest.requireActual<typeof import('../dialog/dialog')>('../dialog/dialog');
     const confirm = jest.spyOn(dialog, 'nativeConfirm').mockRejectedValue(new Error('取消'));
     const customer = Customer.getInstance();
     customer.kefuId = '13600136100';
