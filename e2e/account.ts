@@ -17,6 +17,17 @@ export const SEEDED_SESSION = {
   },
 };
 
+/** A stored login of 小美, the customer-service agent (`kf` 1) of the fixtures. */
+export const STAFF_SESSION = {
+  token: 'dev-token-13600136100',
+  UserInfo: {
+    guid: 'b6d2f8a1-5c39-4e7b-8f14-2a9c0e6d3b58',
+    phone: '13600136100',
+    nickName: 'Quorv店客服-小美',
+    kf: 1,
+  },
+};
+
 /** Storage seeds that start the app logged in as the seeded member. */
 export const loggedInStorage = () => ({ session: JSON.stringify(SEEDED_SESSION) });
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
 
 /** The stand-in's circle types, in the order the home's chips show them. */
 export const circleTypes = (
@@ -47,4 +48,27 @@ export function png(r: number, g: number, b: number): Buffer {
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** The innermost route the app's navigator shows now, with its key and params. */
+export function focusedRoute(
+  page: Page,
+): Promise<{ name: string; key: string; params: Record<string, unknown> | undefined }> {
+  return page.evaluate(() => {
+    interface State {
+      index?: number;
+      routes: { name: string; key: string; params?: unknown; state?: State }[];
+    }
+    const nav = (globalThis as unknown as { __qzrNavigator: { state(): State } }).__qzrNavigator;
+    let state: State | undefined = nav.state();
+    let found = { name: '', key: '', params: undefined as Record<string, unknown> | undefined };
+    while (state) {
+      const route: State['routes'][number] | undefined =
+        state.routes[state.index ?? state.routes.length - 1];
+      if (!route) break;
+      found = { name: route.name, key: route.key, params: route.params as typeof found.params };
+      state = route.state;
+    }
+    return found;
+  });
 }

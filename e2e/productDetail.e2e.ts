@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { loggedInStorage, SEEDED_PASSWORD, SEEDED_PHONE } from './account';
+import { loggedInStorage, SEEDED_PASSWORD, SEEDED_PHONE, STAFF_SESSION } from './account';
 import { openApp, until, type AppSession, type WireRequest } from './harness';
 
 // The product detail against the stand-in's products: prices and the SKU picker on the way to
@@ -9,15 +9,6 @@ import { openApp, until, type AppSession, type WireRequest } from './harness';
 // out claim, and a card tapped by customer-service staff.
 
 const EYELID = 'd8b4e6f2-1c3a-4e57-9a0b-7c2d5e8f0001';
-const STAFF_SESSION = {
-  token: 'dev-token-13600136100',
-  UserInfo: {
-    guid: 'b6d2f8a1-5c39-4e7b-8f14-2a9c0e6d3b58',
-    phone: '13600136100',
-    nickName: 'Quorv店客服-小美',
-    kf: 1,
-  },
-};
 
 let app: AppSession;
 let page: Page;
@@ -144,7 +135,7 @@ void test('a favourite survives a reload', async () => {
 void test('the consultation card, sent and tapped, comes back to the product', async () => {
   await backToEyelid();
   await page.getByTestId('detail.consult').click();
-  await page.getByText('Quorv店官方客服', { exact: true }).first().waitFor();
+  await page.getByText('Quorv店客服-小美', { exact: true }).first().waitFor();
   await page.getByRole('button', { name: '发送商品' }).click();
   const card = page.getByRole('button', { name: '韩式精雕双眼皮' });
   await card.waitFor();
@@ -156,7 +147,7 @@ void test('the consultation card, sent and tapped, comes back to the product', a
   assert.deepEqual(JSON.parse(String(extras)), { type: 0, guid: EYELID, source: 0 });
 
   await card.click();
-  await page.getByText('Quorv店官方客服', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('Quorv店客服-小美', { exact: true }).waitFor({ state: 'detached' });
   const route = await focusedRoute();
   assert.equal(route.name, 'commodityDetails');
   assert.deepEqual(route.params, { guid: EYELID, source: 0 });

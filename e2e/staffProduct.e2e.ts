@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { STAFF_SESSION } from './account';
 import { openApp, settled, until, type WireRequest } from './harness';
 
 // The product pages for staff: a customer-service agent opens a chat card read-only, and a
@@ -9,15 +10,6 @@ const IPL = 'd8b4e6f2-1c3a-4e57-9a0b-7c2d5e8f0002';
 const EYELID = 'd8b4e6f2-1c3a-4e57-9a0b-7c2d5e8f0001';
 const STORE = 'st_cs_xingyuan';
 
-const STAFF_SESSION = {
-  token: 'dev-token-13600136100',
-  UserInfo: {
-    guid: 'b6d2f8a1-5c39-4e7b-8f14-2a9c0e6d3b58',
-    phone: '13600136100',
-    nickName: 'Quorv店客服-小美',
-    kf: 1,
-  },
-};
 const STORE_SESSION = {
   token: 'dev-token-13900139000',
   UserInfo: {

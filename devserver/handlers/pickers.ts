@@ -7,8 +7,7 @@ import { mallCatalog } from './mallCatalog';
 import { searchAreaType } from './search';
 
 // What the composer's pickers ask: the map web service's place search around a point and its
-// reverse geocoder (vendor-shaped, outside the app's wire rules), the member's orders, the
-// collected products and the mall-wide product search.
+// reverse geocoder (vendor-shaped, outside the app's wire rules), the collected products and the mall-wide product search.
 
 interface Place {
   name: string;
@@ -16,13 +15,6 @@ interface Place {
   type: string;
   location: string;
   adname: string;
-}
-
-interface OrderEntry {
-  guid: string;
-  productID: string;
-  storeName: string;
-  state: number;
 }
 
 interface LinkedProduct {
@@ -43,6 +35,8 @@ export interface PickedProduct {
   mainPicture: string;
   salePrice: number;
   originalPrice: number;
+  /** Sold so far; the chat's product recommendation reads it. */
+  saleCount: number;
 }
 
 export const PLACE_AROUND_PATH = '/v3/place/around';
@@ -177,10 +171,12 @@ registerRawRoute(({ req, res, url, fixtures }) => {
   return true;
 });
 
-function linkedProducts(ctx: Context): PickedProduct[] {
+/** The products linked to posts, which the fixture orders also buy. */
+export function linkedProducts(ctx: Context): PickedProduct[] {
   const products = ctx.fixtures.value<LinkedProduct[]>('feeds', 'videoProducts') ?? [];
-  return products.map((p) => ({
+  return products.map((p, n) => ({
     guid: p.productID,
+    saleCount: 120 + n * 37,
     productID: p.productID,
     productName: p.productName,
     name: p.productName,
@@ -200,10 +196,11 @@ function mallProducts(ctx: Context): PickedProduct[] {
     mainPicture: p.mainPicture,
     salePrice: p.salePrice,
     originalPrice: Math.round(p.salePrice * 1.35),
+    saleCount: p.saleCount,
   }));
 }
 
-function paged<T>(rows: readonly T[], body: Record<string, unknown>) {
+export function paged<T>(rows: readonly T[], body: Record<string, unknown>) {
   const page = positiveInt(body.page, 1);
   const limit = positiveInt(body.limit, PAGE_LIMIT);
   const pages = Math.max(1, Math.ceil(rows.length / limit));
@@ -212,30 +209,6 @@ function paged<T>(rows: readonly T[], body: Record<string, unknown>) {
 
 const listedState = (body: Record<string, unknown>) =>
   body.state === undefined ? LISTED_STATE : Number(body.state);
-
-// The buyer's orders, newest first; only the completed ones (state 3) may be linked to a post.
-registerRoute('/vovid/order/list', (ctx) => {
-  requireMember(ctx);
-  const products = new Map(linkedProducts(ctx).map((p) => [p.productID, p]));
-  const orders = ctx.fixtures.value<OrderEntry[]>('pickers', 'orders') ?? [];
-  const state = listedState(ctx.body);
-  const rows = orders
-    .filter((order) => order.state === state && products.has(order.productID))
-    .map((order) => {
-      const product = products.get(order.productID)!;
-      return {
-        guid: order.guid,
-        orderProductGuid: product.productID,
-        productName: product.productName,
-        storeName: order.storeName,
-        firstImage: product.mainPicture,
-        salePrice: product.salePrice,
-        originalPrice: product.originalPrice,
-        state: order.state,
-      };
-    });
-  return paged(rows, ctx.body);
-});
 
 /** The member's collected products: the posts' products, then the mall's first ones. */
 export function collectedProducts(ctx: Context): PickedProduct[] {

@@ -94,8 +94,8 @@ describe('the product detail', () => {
 
   it('names the service account of the consultation', async () => {
     expect((await call('/v/im/getSingle', {}, SEED_TOKEN)).data).toEqual({
-      phone: 'kefu_quorv',
-      name: 'Quorv店官方客服',
+      phone: '13600136100',
+      name: 'Quorv店客服-小美',
     });
   });
 });

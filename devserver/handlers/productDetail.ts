@@ -323,13 +323,20 @@ registerRoute('/vovid/order/num', (ctx) => {
   return ok({ num: product.friends ?? 0 });
 });
 
-// The consultation's peer: the IM stand-in's customer-service account.
+/** The consultation's peer: the customer-service member the IM stand-in knows as "kefu". */
+export function serviceAccount(ctx: Pick<RouteContext, 'fixtures'>): {
+  phone: string;
+  name: string;
+} {
+  return (
+    ctx.fixtures.value<{ phone: string; name: string }>('productDetail', 'serviceAccount') ?? {
+      phone: '13600136100',
+      name: 'Quorv店客服-小美',
+    }
+  );
+}
+
 registerRoute('/v/im/getSingle', (ctx) => {
   requireMember(ctx);
-  return ok(
-    ctx.fixtures.value<{ phone: string; name: string }>('productDetail', 'serviceAccount') ?? {
-      phone: 'kefu_quorv',
-      name: 'Quorv店官方客服',
-    },
-  );
+  return ok(serviceAccount(ctx));
 });

@@ -53,6 +53,13 @@ const nativeODetails = lazyPage(() =>
   }),
 );
 
+/** The chat's recommendation overlay: the page host's properties reach it as its own. */
+const nativeInstitutionTabView = lazyPage(() =>
+  import('../messages/recommend/IMInstitutionTabView').then(
+    ({ IMInstitutionTabView }) => IMInstitutionTabView as ComponentType<PageProps>,
+  ),
+);
+
 /** An overlay still to be built: a small note that leaves the page beneath usable. */
 function overlayPlaceholder(name: string): PageComponent {
   function OverlayPlaceholder() {
@@ -77,7 +84,7 @@ export const nativeScreens: NativeScreens = {
   chatHelp: () => overlayPlaceholder('chatHelp'),
   helpDetail: () => pushedPlaceholder('helpDetail'),
   O_Details: () => nativeODetails,
-  IMInstitutionTabView: () => overlayPlaceholder('IMInstitutionTabView'),
+  IMInstitutionTabView: () => nativeInstitutionTabView,
   'App.Index': () => (appIndex as PageComponent | undefined) ?? lazyPage(loadAppIndex),
 };
 

@@ -98,7 +98,14 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../mall/institutions/NewOLDetails'), 'NewOLDetails'),
     header: hidden,
   },
-  { name: 'IMInstitutionTabView', screen: PlaceholderScreen, header: hidden },
+  {
+    name: 'IMInstitutionTabView',
+    screen: lazyScreen(
+      () => import('../../messages/recommend/IMInstitutionTabView'),
+      'IMInstitutionTabView',
+    ),
+    header: hidden,
+  },
   {
     name: 'PhotoView',
     screen: lazyScreen(() => import('../../shell/pages/photo/PhotoView'), 'PhotoView'),

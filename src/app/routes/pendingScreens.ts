@@ -56,7 +56,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'funsList',
   'flowList',
   'msgList',
-  'IMInstitutionTabView',
   // live
   'liveList',
   'BeginLive',

@@ -8,8 +8,10 @@ import {
   type ImChatItemClickedEvent,
 } from '../../platform/im';
 import { PageHostRoot, pageHost, type PageProps } from '../../platform/pageHost';
+import { dialog } from '../dialog/dialog';
 import { appStore } from '../stores/appStore';
 import { userStore } from '../stores/userStore';
+import { Customer } from '../tables/customer';
 import { CHAT_PAGE_NAME, TencentTim, type OpenChatParams } from './TencentTim';
 
 const ME = '13800138000';
@@ -272,5 +274,38 @@ describe('the app-drawn chat page', () => {
     await fireEvent.press(screen.getByRole('button', { name: '返回' }));
     expect(imStandIn.openChatInfo?.peer).toBe('kefu_quorv');
     expect(screen.getByText('您好，欢迎光临Quorv店，请问有什么可以帮您？')).toBeOnTheScreen();
+  });
+});
+
+describe('the store confirmation of a card', () => {
+  const STORE_CARD = JSON.stringify({
+    type: 2,
+    guid: 'st_cs_yueyan',
+    goodsId: 'P1',
+    orderGuid: 'O1',
+    storeGuid: 'st_cs_yueyan',
+  });
+
+  it('is offered only while the chat the bridge opened is the service peer', async () => {
+    const confirm = jest.spyOn(dialog, 'nativeConfirm').mockRejectedValue(new Error('取消'));
+    const customer = Customer.getInstance();
+    customer.kefuId = '13600136100';
+    const press = () =>
+      customer.defaultCallback({ keyboard: 'confirmOrder', msgId: 'm1', extras: STORE_CARD });
+
+    await press();
+    await TencentTim.openChat({ account: '13912345678', nickName: '林小满' });
+    await press();
+    expect(confirm).not.toHaveBeenCalled();
+
+    await act(() => pageHost.pop(CHAT_PAGE_NAME));
+    await TencentTim.openChat({ account: '13600136100', nickName: 'Quorv店客服-小美' });
+    await press();
+    expect(confirm).toHaveBeenCalledTimes(1);
+
+    await act(() => pageHost.pop(CHAT_PAGE_NAME));
+    await press();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    confirm.mockRestore();
   });
 });

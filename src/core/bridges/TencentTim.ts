@@ -107,4 +107,15 @@ export { TencentTimEvent };
 // The chat page is a page the host can push from the moment the bridge exists.
 registerChatPage(pageHost);
 
-bindCustomerSeams({ openChat, isStaff: () => isStaff(userStore.userInfo) });
+/** The account of the chat page while it is open: the one this bridge pushed it with. */
+function openChatAccount(): string | undefined {
+  const account = pageHost.propsOf(CHAT_PAGE_NAME)?.account;
+  return typeof account === 'string' && account !== '' ? account : undefined;
+}
+
+bindCustomerSeams({
+  openChat,
+  member: () => userStore.userInfo,
+  rootPageId: () => appStore.NativeCompId,
+  openChatAccount,
+});

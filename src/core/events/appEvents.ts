@@ -26,6 +26,10 @@ export interface AppEvents {
   OLDetailsInfoHeader: { info: StoreDetails; guid: string };
   /** The new-user zone's category filter ("" for all); both zone lists reload page 1 for it. */
   QYCateID: { cateID: string } | undefined;
+  /** The chat's recommendation overlay searches institutions for these keywords. */
+  IMInstitutionShops: { keywords: string };
+  /** The chat's recommendation overlay searches products for these keywords. */
+  IMInstitutionGoods: { keywords: string };
 }
 
 export interface AppEventSubscription {

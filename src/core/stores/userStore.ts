@@ -188,6 +188,8 @@ export class UserStore {
   private applySession(record: Session): void {
     const token = typeof record.token === 'string' ? record.token : '';
     setToken(token);
+    // The service peer and group are the member's own: a new member fetches them again.
+    Customer.forgetPeers();
     if (token) {
       try {
         Customer.getInstance();

@@ -1,7 +1,32 @@
 export { CHAT_SHARE_CARD_TYPE, commodityType, shopOrderState } from './chatShareCard';
 export { CANTAKE_TYPE, COUPON_TYPE } from './couponType';
 export { COMMODITY_TYPE } from './commodityExchange';
-export { Customer } from './customer';
+export {
+  Customer,
+  type ChatCard,
+  type ChatItemHandler,
+  type CustomerMember,
+  type RecommendProps,
+} from './customer';
+export {
+  institutionCardMessage,
+  orderNoticeData,
+  productCardMessage,
+  readChatCard,
+  readProductCard,
+  writeInstitutionCardExtras,
+  writeOrderCardExtras,
+  writeProductCardExtras,
+  type ChatCardRead,
+  type ChatNotice,
+  type InstitutionCardFields,
+  type OrderCardFields,
+  type OrderCardParams,
+  type OrderNoticeSource,
+  type ProductCardParams,
+  type ProductListItem,
+  type StoreListItem,
+} from './productCard';
 export { DeviceConstants } from './deviceConstants';
 export { DYNAMIC_TYPE, withFlag, type DynamicFlag } from './dynamic';
 export {

@@ -57,7 +57,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderTopWidth: hairline, borderTopColor: '#c6c6c8' },
   column: { flexDirection: 'column' },
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  stackedButton: { flex: 0, borderTopWidth: hairline, borderTopColor: '#c6c6c8' },
+  // The browser reads `flex: 0` as a zero basis, which would fold the stacked buttons to a line.
+  stackedButton: {
+    flex: 0,
+    flexBasis: 'auto',
+    borderTopWidth: hairline,
+    borderTopColor: '#c6c6c8',
+  },
   divider: { borderLeftWidth: hairline, borderLeftColor: '#c6c6c8' },
   buttonText: { fontSize: 17, color: '#007aff' },
 });

@@ -81,5 +81,5 @@ export const TencentTimEvent: ImEventSource<ImModuleEvents> = native
   : imStandIn.events;
 export { imAppEvents, imStandIn, readNotificationTarget };
 export { conversationIdOf, ImStandIn, ImStandInError } from './standIn';
-export type { OpenChat, StandInIncoming, StandInSeed } from './standIn';
+export type { OpenChat, SentMessage, StandInIncoming, StandInSeed } from './standIn';
 export * from './types';

@@ -59,6 +59,15 @@ export interface StandInSeed {
   account?: string;
 }
 
+/** A message this account sent, as the relay hands it on. */
+export interface SentMessage {
+  from: string;
+  /** The peer, or the group id. */
+  to: string;
+  isGroup: boolean;
+  body: { text: string } | { card: ImCardData };
+}
+
 export interface OpenChat {
   peer: string;
   isGroup: boolean;
@@ -99,6 +108,7 @@ function defaultUsers(): ImUserInfo[] {
     { account: IM_SYSTEM_ACCOUNT, nickName: '系统通知', faceUrl: '', userType: 'member' },
     { account: IM_ORDER_ACCOUNT, nickName: '服务通知', faceUrl: '', userType: 'member' },
     { account: 'kefu_quorv', nickName: 'Quorv店官方客服', faceUrl: '', userType: 'kefu' },
+    { account: '13600136100', nickName: 'Quorv店客服-小美', faceUrl: '', userType: 'kefu' },
     { account: '13912345678', nickName: '林小满', faceUrl: '', userType: 'member' },
   ];
 }
@@ -194,6 +204,7 @@ export class ImStandIn implements TencentTimModuleApi {
   private lastTime = 0;
   private withDefaults = true;
   private changeListeners = new Set<() => void>();
+  private sentListeners = new Set<(message: SentMessage) => void>();
 
   constructor() {
     this.reset();
@@ -246,6 +257,16 @@ export class ImStandIn implements TencentTimModuleApi {
       message.msgType === 0 ? { text: message.msgData.content } : { card: message.msgData };
     conversation.messages.push(this.makeMessage(conversation, body, me, me));
     this.changed();
+    const sent: SentMessage = {
+      from: me,
+      to: chat.peer,
+      isGroup: chat.isGroup,
+      body:
+        message.msgType === 0
+          ? { text: message.msgData.content }
+          : { card: { ...message.msgData } },
+    };
+    for (const listener of [...this.sentListeners]) listener(sent);
   }
 
   async setMessageConfirm(msgId: string): Promise<void> {
@@ -439,6 +460,12 @@ export class ImStandIn implements TencentTimModuleApi {
   subscribe(listener: () => void): () => void {
     this.changeListeners.add(listener);
     return () => void this.changeListeners.delete(listener);
+  }
+
+  /** Called after each message this IM sent; for a relay to other IMs. */
+  onSent(listener: (message: SentMessage) => void): () => void {
+    this.sentListeners.add(listener);
+    return () => void this.sentListeners.delete(listener);
   }
 
   // ---- internals ----

@@ -252,7 +252,10 @@ export class CommodityDetails extends StatePage<ScreenProps, CommodityDetailsSta
       return;
     }
     const { product, SkuCommodityDetalis } = this.state;
-    void this.customer.openChat(productChatCard(product ?? {}, this.params, SkuCommodityDetalis));
+    // A peer that cannot be fetched has been toasted by the request client.
+    this.customer
+      .openChat(productChatCard(product ?? {}, this.params, SkuCommodityDetalis))
+      .catch(() => undefined);
   };
 
   readonly goShopping = (): void => {

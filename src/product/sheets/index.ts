@@ -32,5 +32,6 @@ export {
   type SkuAttr,
   type SkuAttrs,
   type SkuCommodityDetalis,
+  type SkuTextRendering,
   type SkuValue,
 } from './sku';

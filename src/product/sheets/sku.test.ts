@@ -2,6 +2,7 @@ import { SKU_P, SKU_Q } from '../testing/skuFixtures';
 import {
   canConfirm,
   chosenSkuText,
+  type SkuTextRendering,
   getSkuCommodityDetalis,
   isValueAvailable,
   openingSelection,
@@ -92,5 +93,18 @@ describe('the picker’s rules', () => {
     ['a name without separators', { ...(SKU_P[0] as Sku), attrName: 'P' }, ''],
   ])('names %s by its value names', (_case, sku, text) => {
     expect(chosenSkuText(sku)).toBe(text);
+  });
+
+  const withId = { ...(SKU_P[0] as Sku), productID: 'P', attrName: 'P_红_1次' };
+  it.each<[string, Sku | string, SkuTextRendering, string]>([
+    ['the order form, without the product id', withId, 'orderForm', '红_1次'],
+    ['the order form, an id only inside', { ...withId, attrName: 'X_P_红' }, 'orderForm', 'X_红'],
+    ['the store page, as kept', 'P_红_1次', 'stored', 'P_红_1次'],
+    ['the refund page, two values', 'P_红_1次', 'refund', '红,1次'],
+    ['the refund page, one value', 'P_红', 'refund', '红'],
+    ['the refund page, no separator', 'P', 'refund', ''],
+    ['the chat card, from a kept text', 'P_红_1次', 'names', '红1次'],
+  ])('renders %s', (_case, sku, rendering, text) => {
+    expect(chosenSkuText(sku, rendering)).toBe(text);
   });
 });

@@ -107,11 +107,40 @@ export function isValueAvailable(
   });
 }
 
-/** A chosen SKU's value names run together: "P_红_1次" reads "红1次". */
-export function chosenSkuText(sku: SkuCommodityDetalis): string {
-  if (!sku || typeof sku.attrName !== 'string') return '';
-  const from = sku.attrName.indexOf(SEPARATOR);
-  return from < 0 ? '' : sku.attrName.slice(from).split(SEPARATOR).join('');
+/**
+ * How a SKU text is shown: `names` the value names run together ("P_红_1次" reads "红1次", the
+ * sheet and the chat card); `orderForm` without the leading product id ("红_1次"); `stored` as
+ * the order keeps it (the store's order page); `refund` the values joined by "," ("红,1次").
+ */
+export type SkuTextRendering = 'names' | 'orderForm' | 'stored' | 'refund';
+
+/** A SKU's text, or an order's kept SKU text (`oPAttr`), in one of its renderings. */
+export function chosenSkuText(
+  sku: SkuCommodityDetalis | string | null | undefined,
+  rendering: SkuTextRendering = 'names',
+): string {
+  const attrName = typeof sku === 'string' ? sku : sku ? sku.attrName : undefined;
+  if (typeof attrName !== 'string') return '';
+  const from = attrName.indexOf(SEPARATOR);
+  switch (rendering) {
+    case 'stored':
+      return attrName;
+    case 'refund':
+      return from < 0
+        ? ''
+        : attrName
+            .slice(from + 1)
+            .split(SEPARATOR)
+            .join(',');
+    case 'orderForm': {
+      const productID = typeof sku === 'object' && sku ? sku.productID : undefined;
+      const lead = typeof productID === 'string' ? `${productID}${SEPARATOR}` : undefined;
+      if (lead !== undefined) return attrName.replace(lead, '');
+      return from < 0 ? attrName : attrName.slice(from + 1);
+    }
+    default:
+      return from < 0 ? '' : attrName.slice(from).split(SEPARATOR).join('');
+  }
 }
 
 /** The selection a sheet opens with: the given one, or one empty entry per attribute. */
