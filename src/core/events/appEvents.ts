@@ -26,6 +26,8 @@ export interface AppEvents {
   OLDetailsInfoHeader: { info: StoreDetails; guid: string };
   /** The new-user zone's category filter ("" for all); both zone lists reload page 1 for it. */
   QYCateID: { cateID: string } | undefined;
+  /** A circle joined or left on its own page: the circles tab reloads the member's circles. */
+  LoadMyCircleData: undefined;
 }
 
 export interface AppEventSubscription {
