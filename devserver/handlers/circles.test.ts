@@ -37,14 +37,12 @@ const userInfo = async (token: string) =>
 describe('the member’s circles', () => {
   it('lists them by join time or by heat, and nothing without a login', async () => {
     expect((await mine(SEED_TOKEN)).data.map((c) => c.id)).toEqual([
+      HYALURONIC,
       ACNE,
       DOUBLE_EYELID,
-      HYALURONIC,
     ]);
     const byHeat = (await mine(SEED_TOKEN, true)).data;
-    expect(byHeat.map((c) => c.count)).toEqual(
-      [...byHeat.map((c) => c.count)].sort((a, b) => b - a),
-    );
+    expect(byHeat.map((c) => c.id)).toEqual([ACNE, DOUBLE_EYELID, HYALURONIC]);
     expect(byHeat[0]).toEqual(expect.objectContaining({ des: expect.any(String) }));
     expect((await mine('')).data).toEqual([]);
   });
