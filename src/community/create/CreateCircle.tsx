@@ -106,7 +106,7 @@ export function Create_Circle(_props: ScreenProps) {
         <Field label="圈子类型">
           <TouchableOpacity
             testID="createCircle.type"
-            accessibilityRole="button"
+            role="button"
             style={styles.picker}
             onPress={() => setTypeSheet(true)}
           >
@@ -140,7 +140,7 @@ export function Create_Circle(_props: ScreenProps) {
         <Text style={[styles.label, styles.coverLabel]}>上传封面图</Text>
         <TouchableOpacity
           testID="createCircle.cover"
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel="上传封面图"
           style={styles.cover}
           onPress={() => setPictureSheet(true)}
@@ -164,8 +164,8 @@ export function Create_Circle(_props: ScreenProps) {
       <View style={styles.bottom}>
         <TouchableOpacity
           testID="createCircle.rules"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: agreed }}
+          role="checkbox"
+          aria-checked={agreed}
           style={styles.rules}
           onPress={() => setAgreed((on) => !on)}
         >

@@ -44,11 +44,11 @@ export function TypeSheet({
     >
       <View style={styles.sheet}>
         <View style={styles.head}>
-          <TouchableOpacity testID="typeSheet.cancel" accessibilityRole="button" onPress={onClose}>
+          <TouchableOpacity testID="typeSheet.cancel" role="button" onPress={onClose}>
             <Text style={styles.cancel}>取消</Text>
           </TouchableOpacity>
           <Text style={styles.title}>选择圈子类型</Text>
-          <TouchableOpacity testID="typeSheet.confirm" accessibilityRole="button" onPress={confirm}>
+          <TouchableOpacity testID="typeSheet.confirm" role="button" onPress={confirm}>
             <Text style={styles.confirm}>确定</Text>
           </TouchableOpacity>
         </View>
@@ -57,8 +57,8 @@ export function TypeSheet({
             <TouchableOpacity
               key={type.guid ?? String(index)}
               testID={`typeSheet.chip.${index}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: index === selected }}
+              role="radio"
+              aria-selected={index === selected}
               style={[styles.chip, index === selected && styles.chipSelected]}
               onPress={() => onSelect(index)}
             >

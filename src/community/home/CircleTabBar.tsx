@@ -30,7 +30,7 @@ function BarIcon({
   return (
     <TouchableOpacity
       testID={`circleTabBar.${route}`}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={label}
       style={styles.icon}
       onPress={() => navigator.navigate(route)}
@@ -56,8 +56,8 @@ export function Circle_TabBar<R extends TabPagerRoute>({
             <TouchableOpacity
               key={route.key}
               testID={`circleTabBar.tab.${route.key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              role="tab"
+              aria-selected={active}
               style={styles.tab}
               onPress={() => {
                 if (!active) jumpTo(i);

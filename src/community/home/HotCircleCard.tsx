@@ -21,7 +21,7 @@ function PreviewTile({ preview }: { preview: CirclePostPreview }) {
   return (
     <TouchableOpacity
       testID="hotCircle.preview"
-      accessibilityRole="button"
+      role="button"
       style={styles.preview}
       onPress={() => openCircle(preview.socialCircleGuid)}
     >
@@ -54,7 +54,7 @@ export const HotCircleCard = memo(function HotCircleCard({ circle, onToggle }: H
     <View style={styles.card} testID={`hotCircle.${id}`}>
       <TouchableOpacity
         testID="hotCircle.head"
-        accessibilityRole="button"
+        role="button"
         style={styles.head}
         onPress={() => openCircle(id)}
       >
@@ -73,7 +73,7 @@ export const HotCircleCard = memo(function HotCircleCard({ circle, onToggle }: H
         </View>
         <TouchableOpacity
           testID="hotCircle.join"
-          accessibilityRole="button"
+          role="button"
           style={[styles.join, joined && styles.joined]}
           onPress={() => onToggle(circle)}
         >

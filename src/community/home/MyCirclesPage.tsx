@@ -36,7 +36,7 @@ function FootprintTile({ item }: { item: CircleFootprint }) {
   return (
     <TouchableOpacity
       testID="myCircles.footprint"
-      accessibilityRole="button"
+      role="button"
       style={styles.footprint}
       onPress={() => openCircle(item.socialCircleGuid)}
     >
@@ -58,7 +58,7 @@ function MyCircleRow({ circle }: { circle: SocialCircle }) {
   return (
     <TouchableOpacity
       testID="myCircles.row"
-      accessibilityRole="button"
+      role="button"
       style={styles.myRow}
       onPress={() => openCircle(circleIdOf(circle))}
     >
@@ -97,8 +97,8 @@ function SortLabel({
   return (
     <TouchableOpacity
       testID={`myCircles.sort.${order}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      role="button"
+      aria-selected={active}
       onPress={() => {
         if (!active) onPress(order);
       }}

@@ -34,8 +34,8 @@ const Tile = memo(function Tile({
   return (
     <TouchableOpacity
       testID={`hotCircleGrid.tile.${circleIdOf(circle)}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      role="checkbox"
+      aria-checked={ticked}
       accessibilityLabel={circle.name ?? '圈子'}
       style={styles.tile}
       onPress={() => onPress(index)}

@@ -60,7 +60,7 @@ export function Like_Circle(_props: ScreenProps) {
       <View style={styles.top}>
         <TouchableOpacity
           testID="likeCircle.skip"
-          accessibilityRole="button"
+          role="button"
           style={styles.skip}
           onPress={() => setupMyCircle(0)}
         >

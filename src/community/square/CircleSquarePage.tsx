@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Image,
-  ImageBackground,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -43,18 +42,13 @@ function TypeRow({
   return (
     <TouchableOpacity
       testID={`square.type.${index}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      role="button"
+      aria-selected={active}
       style={styles.typeRow}
       onPress={() => onPress(index)}
     >
-      {active ? (
-        <ImageBackground source={ResourceImages.icon_qz_bg} style={styles.typeFill}>
-          {name}
-        </ImageBackground>
-      ) : (
-        name
-      )}
+      {active ? <Image source={ResourceImages.icon_qz_bg} style={styles.typeFill} /> : null}
+      {name}
     </TouchableOpacity>
   );
 }
@@ -71,7 +65,7 @@ function SquareRow({
   return (
     <TouchableOpacity
       testID={`square.circle.${id}`}
-      accessibilityRole="button"
+      role="button"
       style={styles.row}
       onPress={() => {
         if (id) navigator.navigate('Circle_Details', { guid: id });
@@ -92,7 +86,7 @@ function SquareRow({
       </View>
       <TouchableOpacity
         testID="square.join"
-        accessibilityRole="button"
+        role="button"
         style={[styles.join, joined && styles.joined]}
         onPress={() => onToggle(circle)}
       >
@@ -197,7 +191,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row', backgroundColor: '#F6F6FC' },
   types: { width: 95, flexGrow: 0 },
   typeRow: { height: 50, justifyContent: 'center' },
-  typeFill: { flex: 1, justifyContent: 'center' },
+  typeFill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   typeName: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   mark: { width: 4, height: 14, marginRight: 6 },
   typeText: { fontSize: 14, color: colors.dark666 },
