@@ -93,6 +93,19 @@ describe('the hot circles', () => {
     expect(server.sent('/vovid/socialCircle/getCircleBanner')).toHaveLength(2);
   });
 
+  it('an end of the list before page 1 has answered asks nothing more', async () => {
+    const first = deferred<{ errno: number; data: object[]; page: number }>();
+    server.reply(HOT, () => first.promise);
+    await render(<MyCirclesPage />);
+    await act(() => list().props.onEndReached());
+    await act(async () => {
+      first.resolve({ errno: 0, data: [hotRow(1, 0)], page: 3 });
+      await settle();
+    });
+    expect(server.sent(HOT).map((r) => r.body.page)).toEqual([1]);
+    expect(hotIds()).toEqual(['hot-1-0']);
+  });
+
   it('a failed page keeps the rows and asks the same page next time', async () => {
     await open();
     server.reply(HOT, { errno: 5, errmsg: '服务繁忙' });

@@ -152,8 +152,7 @@ export const MyCirclesPage = observer(function MyCirclesPage() {
   }, []);
 
   const onEndReached = useCallback(() => {
-    loadFootprints();
-    nextPage();
+    if (nextPage()) loadFootprints();
   }, [loadFootprints, nextPage]);
 
   const onToggle = useCallback(

@@ -63,7 +63,7 @@ export function useMyCircles(circleStore: CircleStore) {
  * further page until a pull to refresh. An answer overtaken by a newer request is dropped.
  */
 export function useHotCircles(circleStore: CircleStore, list: () => PagingList | null) {
-  const state = useRef({ page: 1, ticket: 0, live: true });
+  const state = useRef({ page: 1, ticket: 0, live: true, pending: false });
 
   useEffect(() => {
     const held = state.current;
@@ -78,15 +78,18 @@ export function useHotCircles(circleStore: CircleStore, list: () => PagingList |
     const page = held.page;
     const ticket = ++held.ticket;
     const current = () => held.live && ticket === held.ticket;
+    held.pending = true;
     fetchHotCircles(page).then(
       (answer) => {
         if (!current()) return;
+        held.pending = false;
         const rows = answer.data ?? [];
         circleStore.setHotData(page === 1 ? [...rows] : [...circleStore.hotData, ...rows]);
         list()?.finishLoading(page, Number(answer.page) || 0);
       },
       (error: unknown) => {
         if (!current()) return;
+        held.pending = false;
         if (page > 1) held.page = page - 1;
         list()?.finishLoading(page, 0);
         failed('hot circles not loaded')(error);
@@ -99,9 +102,15 @@ export function useHotCircles(circleStore: CircleStore, list: () => PagingList |
     getHotCircleData();
   }, [getHotCircleData]);
 
-  const nextPage = useCallback(() => {
+  /**
+   * Asks the next page; false (and nothing asked) while a page is still coming: the list's first
+   * end-reached can come before page 1 has answered, whose report then releases the list.
+   */
+  const nextPage = useCallback((): boolean => {
+    if (state.current.pending) return false;
     state.current.page += 1;
     getHotCircleData();
+    return true;
   }, [getHotCircleData]);
 
   return { firstPage, nextPage };
