@@ -36,6 +36,36 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
+function TextField({
+  label,
+  field,
+  placeholder,
+  maxLength,
+  info,
+  onChange,
+}: {
+  label: string;
+  field: 'name' | 'introduction' | 'way';
+  placeholder: string;
+  maxLength?: number;
+  info: CircleApplication;
+  onChange: (field: keyof CircleApplication, value: string) => void;
+}) {
+  return (
+    <Field label={label}>
+      <TextInput
+        testID={`createCircle.${field}`}
+        style={[styles.input, noFocusRing]}
+        placeholder={placeholder}
+        placeholderTextColor={colors.dark999}
+        maxLength={maxLength}
+        value={info[field]}
+        onChangeText={(value) => onChange(field, value)}
+      />
+    </Field>
+  );
+}
+
 /** The circle application form: name, type, introduction, contact and cover picture. */
 export function Create_Circle(_props: ScreenProps) {
   const [submitInfo, setSubmitInfo] = useState<CircleApplication>(emptyApplication);
@@ -61,7 +91,7 @@ export function Create_Circle(_props: ScreenProps) {
     };
   }, []);
 
-  const change = (field: keyof CircleApplication) => (value: string) =>
+  const change = (field: keyof CircleApplication, value: string) =>
     setSubmitInfo((info) => ({ ...info, [field]: value }));
 
   const uploadImage = async (uri: string) => {
@@ -92,17 +122,14 @@ export function Create_Circle(_props: ScreenProps) {
     <View style={styles.page} testID="createCircle">
       <NavBar title="创建圈子" />
       <ScrollView style={styles.form} contentContainerStyle={styles.formContent}>
-        <Field label="圈子名称">
-          <TextInput
-            testID="createCircle.name"
-            style={[styles.input, noFocusRing]}
-            placeholder={`请填写圈子名称 (不超过${NAME_LIMIT}个字)`}
-            placeholderTextColor={colors.dark999}
-            maxLength={NAME_LIMIT}
-            value={submitInfo.name}
-            onChangeText={change('name')}
-          />
-        </Field>
+        <TextField
+          label="圈子名称"
+          field="name"
+          placeholder={`请填写圈子名称 (不超过${NAME_LIMIT}个字)`}
+          maxLength={NAME_LIMIT}
+          info={submitInfo}
+          onChange={change}
+        />
         <Field label="圈子类型">
           <TouchableOpacity
             testID="createCircle.type"
@@ -116,27 +143,21 @@ export function Create_Circle(_props: ScreenProps) {
             <Image source={ResourceImages.Circle_Arrow} style={styles.arrow} />
           </TouchableOpacity>
         </Field>
-        <Field label="圈子简介">
-          <TextInput
-            testID="createCircle.introduction"
-            style={[styles.input, noFocusRing]}
-            placeholder={`对圈子进行简单描述 (不超过${INTRODUCTION_LIMIT}个字)`}
-            placeholderTextColor={colors.dark999}
-            maxLength={INTRODUCTION_LIMIT}
-            value={submitInfo.introduction}
-            onChangeText={change('introduction')}
-          />
-        </Field>
-        <Field label="联系方式">
-          <TextInput
-            testID="createCircle.way"
-            style={[styles.input, noFocusRing]}
-            placeholder="请填写您的联系方式"
-            placeholderTextColor={colors.dark999}
-            value={submitInfo.way}
-            onChangeText={change('way')}
-          />
-        </Field>
+        <TextField
+          label="圈子简介"
+          field="introduction"
+          placeholder={`对圈子进行简单描述 (不超过${INTRODUCTION_LIMIT}个字)`}
+          maxLength={INTRODUCTION_LIMIT}
+          info={submitInfo}
+          onChange={change}
+        />
+        <TextField
+          label="联系方式"
+          field="way"
+          placeholder="请填写您的联系方式"
+          info={submitInfo}
+          onChange={change}
+        />
         <Text style={[styles.label, styles.coverLabel]}>上传封面图</Text>
         <TouchableOpacity
           testID="createCircle.cover"

@@ -7,6 +7,7 @@ import { Text } from '../../platform/kit';
 import { LazyImage } from '../../shell/widgets/media';
 import type { CirclePostPreview, SocialCircle } from '../circles/types';
 import { circleIdOf } from '../circles/types';
+import { JoinButton } from '../circles/JoinButton';
 
 /** The most previews a hot circle shows. */
 export const MAX_PREVIEWS = 6;
@@ -71,16 +72,12 @@ export const HotCircleCard = memo(function HotCircleCard({ circle, onToggle }: H
             {`${Number(circle.count) || 0}人已加入 | ${Number(circle.contentCount) || 0}动态`}
           </Text>
         </View>
-        <TouchableOpacity
+        <JoinButton
           testID="hotCircle.join"
-          role="button"
-          style={[styles.join, joined && styles.joined]}
+          look="filled"
+          joined={joined}
           onPress={() => onToggle(circle)}
-        >
-          <Text style={[styles.joinText, joined && styles.joinedText]}>
-            {joined ? '已加入' : '加入'}
-          </Text>
-        </TouchableOpacity>
+        />
       </TouchableOpacity>
       {previews.length > 0 ? (
         <RNFlatList
@@ -109,17 +106,6 @@ const styles = StyleSheet.create({
   headText: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: 15, fontWeight: 'bold', color: colors.dark333 },
   counts: { marginTop: 4, fontSize: 12, color: colors.dark999 },
-  join: {
-    width: 64,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#E8F4FF',
-  },
-  joined: { backgroundColor: colors.bg_f2 },
-  joinText: { fontSize: 13, color: '#2E8CFF' },
-  joinedText: { color: colors.dark999 },
   strip: { paddingHorizontal: 12, paddingTop: 12 },
   preview: { width: 100, marginRight: 8 },
   cover: { width: 100, height: 100, borderRadius: 6, overflow: 'hidden' },

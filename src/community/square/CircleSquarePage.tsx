@@ -1,57 +1,18 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 
 import { toastTransportFailure } from '../../core/dialog';
 import { Log } from '../../core/globals/log';
 import { navigator } from '../../core/navigator';
 import { colors } from '../../core/theme/colors';
-import { ResourceImages } from '../../core/theme/ResourceImages';
 import { Text } from '../../platform/kit';
+import { CircleTypeColumn } from '../../shell/widgets/cells';
 import { FlatList, usePagedList } from '../../shell/widgets/list';
 import { LazyImage } from '../../shell/widgets/media';
 import { fetchCircleTypes, fetchCirclesOfType } from '../circles/circleRequests';
+import { JoinButton } from '../circles/JoinButton';
 import { useCircleMembership } from '../circles/membership';
 import { circleIdOf, isJoined, type SocialCircle, type SocialCircleType } from '../circles/types';
-
-function TypeRow({
-  type,
-  index,
-  active,
-  onPress,
-}: {
-  type: SocialCircleType;
-  index: number;
-  active: boolean;
-  onPress: (index: number) => void;
-}) {
-  const name = (
-    <View style={styles.typeName}>
-      {active ? <Image source={ResourceImages.icon_qz_active} style={styles.mark} /> : null}
-      <Text numberOfLines={1} style={active ? styles.typeActive : styles.typeText}>
-        {type.name ?? ''}
-      </Text>
-    </View>
-  );
-  return (
-    <TouchableOpacity
-      testID={`square.type.${index}`}
-      role="button"
-      aria-selected={active}
-      style={styles.typeRow}
-      onPress={() => onPress(index)}
-    >
-      {active ? <Image source={ResourceImages.icon_qz_bg} style={styles.typeFill} /> : null}
-      {name}
-    </TouchableOpacity>
-  );
-}
 
 function SquareRow({
   circle,
@@ -84,16 +45,12 @@ function SquareRow({
           {`关注${Number(circle.count) || 0} 动态${Number(circle.contentCount) || 0}`}
         </Text>
       </View>
-      <TouchableOpacity
+      <JoinButton
         testID="square.join"
-        role="button"
-        style={[styles.join, joined && styles.joined]}
+        look="outline"
+        joined={joined}
         onPress={() => onToggle(circle)}
-      >
-        <Text style={[styles.joinText, joined && styles.joinedText]}>
-          {joined ? '已加入' : '加入'}
-        </Text>
-      </TouchableOpacity>
+      />
     </TouchableOpacity>
   );
 }
@@ -163,17 +120,7 @@ export function CircleSquarePage() {
 
   return (
     <View style={styles.page} testID="circleSquare">
-      <ScrollView style={styles.types} showsVerticalScrollIndicator={false}>
-        {types.map((type, index) => (
-          <TypeRow
-            key={type.guid ?? String(index)}
-            type={type}
-            index={index}
-            active={index === active}
-            onPress={chooseType}
-          />
-        ))}
-      </ScrollView>
+      <CircleTypeColumn types={types} active={active} onPress={chooseType} testID="square" />
       <View style={styles.panel}>
         <FlatList<SocialCircle>
           {...paging.listProps}
@@ -189,13 +136,6 @@ export function CircleSquarePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row', backgroundColor: '#F6F6FC' },
-  types: { width: 95, flexGrow: 0 },
-  typeRow: { height: 50, justifyContent: 'center' },
-  typeFill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  typeName: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
-  mark: { width: 4, height: 14, marginRight: 6 },
-  typeText: { fontSize: 14, color: colors.dark666 },
-  typeActive: { fontSize: 15, color: colors.dark333, fontWeight: 'bold' },
   panel: {
     flex: 1,
     backgroundColor: colors.white,
@@ -208,16 +148,4 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: 15, fontWeight: 'bold', color: colors.dark333 },
   counts: { marginTop: 6, fontSize: 12, color: colors.dark999 },
-  join: {
-    width: 60,
-    height: 28,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: '#2E8CFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  joined: { borderColor: colors.gray },
-  joinText: { fontSize: 13, color: '#2E8CFF' },
-  joinedText: { color: colors.dark999 },
 });
