@@ -1,20 +1,16 @@
 import { memo } from 'react';
 import { FlatList as RNFlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { navigator } from '../../core/navigator';
 import { colors } from '../../core/theme/colors';
 import { Text } from '../../platform/kit';
 import { LazyImage } from '../../shell/widgets/media';
 import type { CirclePostPreview, SocialCircle } from '../circles/types';
 import { circleIdOf } from '../circles/types';
 import { JoinButton } from '../circles/JoinButton';
+import { openCircle } from '../circles/openCircle';
 
 /** The most previews a hot circle shows. */
 export const MAX_PREVIEWS = 6;
-
-const openCircle = (guid: unknown) => {
-  if (typeof guid === 'string' && guid) navigator.navigate('Circle_Details', { guid });
-};
 
 const previewKey = (preview: CirclePostPreview, index: number) => preview.guid ?? String(index);
 

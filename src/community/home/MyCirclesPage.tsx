@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList as RNFlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Log } from '../../core/globals/log';
-import { navigator } from '../../core/navigator';
 import { useStore } from '../../core/stores';
 import { colors } from '../../core/theme/colors';
 import { width as screenWidth } from '../../core/utils/metrics';
@@ -19,14 +18,11 @@ import {
   type CircleSortWay,
   type SocialCircle,
 } from '../circles/types';
+import { openCircle } from '../circles/openCircle';
 import { HotCircleCard } from './HotCircleCard';
 import { useHotCircles, useMyCircles } from './useMyCircles';
 
 const BANNER_HEIGHT = (110 * screenWidth) / 375;
-
-const openCircle = (guid: unknown) => {
-  if (typeof guid === 'string' && guid) navigator.navigate('Circle_Details', { guid });
-};
 
 const footprintKey = (row: CircleFootprint, index: number) =>
   typeof row.socialCircleGuid === 'string' ? row.socialCircleGuid : String(index);

@@ -3,15 +3,13 @@ import { StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'rea
 
 import { toastTransportFailure } from '../../core/dialog';
 import { Log } from '../../core/globals/log';
-import { navigator } from '../../core/navigator';
 import { colors } from '../../core/theme/colors';
-import { Text } from '../../platform/kit';
-import { CircleTypeColumn } from '../../shell/widgets/cells';
+import { CircleSummary, CircleTypeColumn } from '../../shell/widgets/cells';
 import { FlatList, usePagedList } from '../../shell/widgets/list';
-import { LazyImage } from '../../shell/widgets/media';
 import { fetchCircleTypes, fetchCirclesOfType } from '../circles/circleRequests';
 import { JoinButton } from '../circles/JoinButton';
 import { useCircleMembership } from '../circles/membership';
+import { openCircle } from '../circles/openCircle';
 import { circleIdOf, isJoined, type SocialCircle, type SocialCircleType } from '../circles/types';
 
 function SquareRow({
@@ -28,23 +26,14 @@ function SquareRow({
       testID={`square.circle.${id}`}
       role="button"
       style={styles.row}
-      onPress={() => {
-        if (id) navigator.navigate('Circle_Details', { guid: id });
-      }}
+      onPress={() => openCircle(id)}
     >
-      <LazyImage
-        source={circle.mainPicture ? { uri: circle.mainPicture } : null}
-        style={styles.picture}
-        accessibilityLabel={circle.name ?? '圈子'}
+      <CircleSummary
+        mainPicture={circle.mainPicture}
+        name={circle.name}
+        count={circle.count}
+        contentCount={circle.contentCount}
       />
-      <View style={styles.rowText}>
-        <Text numberOfLines={1} style={styles.name}>
-          {circle.name ?? ''}
-        </Text>
-        <Text numberOfLines={1} style={styles.counts}>
-          {`关注${Number(circle.count) || 0} 动态${Number(circle.contentCount) || 0}`}
-        </Text>
-      </View>
       <JoinButton
         testID="square.join"
         look="outline"
@@ -144,8 +133,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  picture: { width: 50, height: 50, borderRadius: 6, overflow: 'hidden' },
-  rowText: { flex: 1, marginHorizontal: 10 },
-  name: { fontSize: 15, fontWeight: 'bold', color: colors.dark333 },
-  counts: { marginTop: 6, fontSize: 12, color: colors.dark999 },
 });

@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { toast } from '../../core/dialog/toast';
 import { apiClient } from '../../core/http/apiClient';
 import { navigator } from '../../core/navigator';
 import type { SocialCircle } from '../../core/stores/types';
 import { colors } from '../../core/theme/colors';
-import { Text } from '../../platform/kit';
 import { FlatList } from '../../shell/CommonComponents';
 import type { ScreenProps } from '../../shell/screen';
 import { LinearGradientButton } from '../../shell/widgets/buttons';
-import { CircleTypeColumn } from '../../shell/widgets/cells';
+import { CircleSummary, CircleTypeColumn } from '../../shell/widgets/cells';
 import { PageHeader } from '../../shell/widgets/headers';
 import { usePagedList, type PageAnswer } from '../../shell/widgets/list';
 import { circleChoice, isHeld } from './circleChoice';
@@ -135,18 +134,12 @@ function CircleRow({
 }) {
   return (
     <View style={styles.circle} testID={`selectQz.circle.${index}`}>
-      <Image
-        source={circle.mainPicture ? { uri: String(circle.mainPicture) } : undefined}
-        style={styles.picture}
+      <CircleSummary
+        mainPicture={circle.mainPicture}
+        name={circle.name}
+        count={circle.count}
+        contentCount={circle.contentCount}
       />
-      <View style={styles.circleText}>
-        <Text numberOfLines={1} style={styles.circleName}>
-          {String(circle.name ?? '')}
-        </Text>
-        <Text numberOfLines={1} style={styles.counts}>
-          {`关注${Number(circle.count) || 0} 动态${Number(circle.contentCount) || 0}`}
-        </Text>
-      </View>
       <LinearGradientButton
         testID={`selectQz.circle.${index}.button`}
         width={60}
@@ -176,9 +169,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  picture: { width: 50, height: 50, borderRadius: 6, backgroundColor: colors.bg_f3 },
-  circleText: { flex: 1, marginHorizontal: 10 },
-  circleName: { fontSize: 15, fontWeight: 'bold', color: colors.dark333 },
-  counts: { marginTop: 6, fontSize: 12, color: colors.dark999 },
   heldLabel: { color: '#999' },
 });

@@ -7,3 +7,4 @@ export {
   type CircleTypeColumnProps,
   type CircleTypeEntry,
 } from './CircleTypeColumn';
+export { CircleSummary, type CircleSummaryProps } from './CircleSummary';
