@@ -35,11 +35,13 @@ export const CircleHome = observer(function CircleHome(_props: ScreenProps) {
     if (needsOnboarding(userStore.userInfo.isSocialCircle)) navigator.navigate('Like_Circle');
   }, [focused, userStore]);
 
+  // Read here, where the observer tracks it: the bar is drawn inside the pager's render.
+  const isTaskCenter = activityStore.isTaskCenter;
   return (
     <View style={styles.page} testID="circleHome">
       <TabPager
         routes={PAGES}
-        renderTabBar={(bar) => <Circle_TabBar {...bar} isTaskCenter={activityStore.isTaskCenter} />}
+        renderTabBar={(bar) => <Circle_TabBar {...bar} isTaskCenter={isTaskCenter} />}
         renderPage={(route) => (route.key === 0 ? <MyCirclesPage /> : <CircleSquarePage />)}
       />
     </View>
