@@ -12,6 +12,8 @@ export interface Envelope<T = unknown> {
   page?: number;
   /** The number of rows of a whole list, where an answer carries it (comments). */
   count?: number;
+  /** A message beside the envelope's own, where an answer carries one (circle joins). */
+  msg?: string;
 }
 
 /** Thrown by a handler to answer `{errno, errmsg, data}` instead of a success. */

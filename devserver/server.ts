@@ -152,6 +152,7 @@ function completeEnvelope(envelope: Envelope): Envelope {
   };
   if (envelope.page !== undefined) out.page = envelope.page;
   if (envelope.count !== undefined) out.count = envelope.count;
+  if (envelope.msg !== undefined) out.msg = envelope.msg;
   return out;
 }
 

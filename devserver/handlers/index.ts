@@ -2,6 +2,7 @@
 import './app';
 import './areas';
 import './categories';
+import './circles';
 import './comments';
 import './equity';
 import './feeds';

@@ -6,6 +6,7 @@ import { ApiError, ok, registerRoute, requireMember, type RouteContext } from '.
 import type { DevState, MemberRecord } from '../state';
 import type { Circle, FeedPost, PostRecord } from './feedPosts';
 import { catalog, publishedPosts, type FeedContext } from './feeds';
+import { hasJoined, memberCount } from './circleMembers';
 import { readBody, storedObjects } from './objectStorage';
 import './productDetail';
 
@@ -23,6 +24,9 @@ export interface PickerCircle {
   count: number;
   contentCount: number;
 }
+
+/** A picker row with whether the asking member has joined the circle. */
+export type TypeCircle = PickerCircle & { isCircle: number };
 
 interface MoreCircles {
   cateID: string;
@@ -46,7 +50,7 @@ function guidOf(seed: string): string {
 }
 
 /** The fixtures' circles, then the made ones of the one long type; the same on every start. */
-function allCircles(ctx: FeedContext): Circle[] {
+export function allCircles(ctx: FeedContext): Circle[] {
   const more = ctx.fixtures.value<MoreCircles>('publish', 'moreCircles');
   const made: Circle[] = (more?.topics ?? []).map((topic, i) => {
     const suffixes = more?.suffixes.length ? more.suffixes : ['交流圈'];
@@ -61,25 +65,32 @@ function allCircles(ctx: FeedContext): Circle[] {
   return [...catalog(ctx).circles, ...made];
 }
 
-function pickerRow(ctx: FeedContext, circle: Circle, posts: FeedPost[]): PickerCircle {
+/** A circle's picture: one address per circle, wherever it is listed. */
+export const circlePicture = (ctx: FeedContext, circle: Circle) =>
+  ctx.origin + pic('post', `circle-${circle.id.slice(0, 8)}`, 100, 100);
+
+export function pickerRow(ctx: FeedContext, circle: Circle, posts: FeedPost[]): PickerCircle {
   return {
     id: circle.id,
     name: circle.name,
     cateID: circle.cateID,
-    mainPicture: ctx.origin + pic('post', `circle-${circle.id.slice(0, 8)}`, 100, 100),
-    count: circle.count,
+    mainPicture: circlePicture(ctx, circle),
+    count: memberCount(ctx, circle.id, circle.count),
     contentCount: posts.filter((p) => p.record.socialCircleGuid === circle.id).length,
   };
 }
 
-// An empty type lists the first type's circles.
+// An empty type lists the first type's circles; `isCircle` is the asking member's membership.
 registerRoute('/vovid/socialCircle/getCircleCategoryByid', (ctx) => {
   const { types, posts } = catalog(ctx);
+  const phone = ctx.state.memberByToken(ctx.token)?.phone;
   const cateID = text(ctx.body.cateID) || (types[0]?.guid ?? '');
   const page = positiveInt(ctx.body.page, 1);
   const limit = positiveInt(ctx.body.limit, CIRCLE_LIMIT);
   const circles = allCircles(ctx).filter((c) => c.cateID === cateID);
-  const rows = circles.slice((page - 1) * limit, page * limit).map((c) => pickerRow(ctx, c, posts));
+  const rows: TypeCircle[] = circles
+    .slice((page - 1) * limit, page * limit)
+    .map((c) => ({ ...pickerRow(ctx, c, posts), isCircle: hasJoined(ctx, phone, c.id) ? 1 : 0 }));
   return ok(rows, Math.ceil(circles.length / limit));
 });
 

@@ -84,6 +84,7 @@ registerRoute('/v/member/registerNew', (ctx) => {
     number: phone.slice(-6),
     accountNumber: `QV${phone}`,
     level: 0,
+    isSocialCircle: 0,
     isVerify: 0,
     invitationCode: typeof ctx.body.invitationCode === 'string' ? ctx.body.invitationCode : null,
     source: ctx.body.source ?? null,

@@ -12,13 +12,13 @@ import {
 import { toastTransportFailure } from '../../core/dialog';
 import { Log } from '../../core/globals/log';
 import { apiClient } from '../../core/http/apiClient';
+import { uploadPicture, uploadedSrc } from '../../core/http/uploadPicture';
 import { navigator } from '../../core/navigator';
 import { permission } from '../../core/permission';
 import { userStore } from '../../core/stores/userStore';
 import { colors } from '../../core/theme/colors';
 import { noFocusRing } from '../../core/theme/focusRing';
 import { showAlert } from '../../platform/alert';
-import { fileForm } from '../../platform/formFile';
 import { Text, TextInput } from '../../platform/kit';
 import type { ScreenProps } from '../../shell/screen';
 import { createSubmitGate } from '../../shell/widgets/buttons';
@@ -130,12 +130,9 @@ export class Smrz extends MountedPage<ScreenProps, SmrzState> {
   /** Uploads one side's photo; its answer fills that side only, whenever it comes. */
   readonly postImage = async (path: string, side: CardSide): Promise<void> => {
     try {
-      const form = await fileForm('Image', path, 'image1.png', 'multipart/form-data');
-      const res = await apiClient.post<{ src?: unknown }>(UPLOAD_PATH, form, {
-        headers: { showLoading: true },
-      });
+      const res = await uploadPicture(path, UPLOAD_PATH);
       if (res.errmsg) this.showToast(res.errmsg);
-      const src = typeof res.data?.src === 'string' ? res.data.src : '';
+      const src = uploadedSrc(res);
       if (!this.mounted) return;
       if (side === 1) this.setCard({ cardFront: src });
       else this.setCard({ cardBack: src });

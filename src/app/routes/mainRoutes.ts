@@ -141,9 +141,21 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../mall/categories/CDListGoods'), 'CDListGoods'),
     header: hidden,
   },
-  { name: 'Circle_Home', screen: PlaceholderScreen, header: hidden },
-  { name: 'Like_Circle', screen: PlaceholderScreen, header: hidden },
-  { name: 'Create_Circle', screen: PlaceholderScreen, header: hidden },
+  {
+    name: 'Circle_Home',
+    screen: lazyScreen(() => import('../../community/home/CircleHome'), 'CircleHome'),
+    header: hidden,
+  },
+  {
+    name: 'Like_Circle',
+    screen: lazyScreen(() => import('../../community/onboarding/LikeCircle'), 'Like_Circle'),
+    header: hidden,
+  },
+  {
+    name: 'Create_Circle',
+    screen: lazyScreen(() => import('../../community/create/CreateCircle'), 'Create_Circle'),
+    header: hidden,
+  },
   { name: 'Circle_Details', screen: PlaceholderScreen, header: hidden },
   {
     name: 'searchPage',

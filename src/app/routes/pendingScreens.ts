@@ -35,7 +35,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'YMSuccessOrder',
   'YMBackOrder',
   // community
-  'BBS',
   'Mine',
   'mine',
   'userCenter',
@@ -44,9 +43,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'myCollect',
   'helpCenter',
   'creativeCenter',
-  'Circle_Home',
-  'Like_Circle',
-  'Create_Circle',
   'Circle_Details',
   'Circle_Notice',
   // messages

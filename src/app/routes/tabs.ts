@@ -48,7 +48,11 @@ export const HomeTabs = {
       screen: lazyScreen(() => import('../../mall/home/QuorvYan'), 'QuorvYan'),
       header: hidden,
     },
-    { name: 'BBS', screen: PlaceholderScreen, header: hidden },
+    {
+      name: 'BBS',
+      screen: lazyScreen(() => import('../../community/home/CircleHome'), 'CircleHome'),
+      header: hidden,
+    },
     { name: 'NewsCenter', screen: PlaceholderScreen, header: title('消息中心') },
     { name: 'Mine', screen: PlaceholderScreen, header: none },
   ],

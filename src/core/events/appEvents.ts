@@ -30,6 +30,8 @@ export interface AppEvents {
   IMInstitutionShops: { keywords: string };
   /** The chat's recommendation overlay searches products for these keywords. */
   IMInstitutionGoods: { keywords: string };
+  /** A circle joined or left on its own page: the circles tab reloads the member's circles. */
+  LoadMyCircleData: undefined;
 }
 
 export interface AppEventSubscription {

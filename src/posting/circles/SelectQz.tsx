@@ -1,24 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { toast } from '../../core/dialog/toast';
 import { apiClient } from '../../core/http/apiClient';
 import { navigator } from '../../core/navigator';
 import type { SocialCircle } from '../../core/stores/types';
 import { colors } from '../../core/theme/colors';
-import { ResourceImages } from '../../core/theme/ResourceImages';
-import { Text } from '../../platform/kit';
 import { FlatList } from '../../shell/CommonComponents';
 import type { ScreenProps } from '../../shell/screen';
 import { LinearGradientButton } from '../../shell/widgets/buttons';
+import { CircleSummary, CircleTypeColumn } from '../../shell/widgets/cells';
 import { PageHeader } from '../../shell/widgets/headers';
 import { usePagedList, type PageAnswer } from '../../shell/widgets/list';
 import { circleChoice, isHeld } from './circleChoice';
@@ -115,17 +106,7 @@ export function SelectQz({ route }: ScreenProps) {
     <View style={styles.page} testID="selectQz">
       <PageHeader title="选择圈子" headerStyle={styles.header} />
       <View style={styles.columns}>
-        <ScrollView style={styles.types} showsVerticalScrollIndicator={false}>
-          {types.map((type, index) => (
-            <TypeRow
-              key={`${type.guid ?? ''}-${index}`}
-              type={type}
-              index={index}
-              chosen={index === current}
-              onPress={chooseType}
-            />
-          ))}
-        </ScrollView>
+        <CircleTypeColumn types={types} active={current} onPress={chooseType} testID="selectQz" />
         <View style={styles.panel}>
           <FlatList<PickerCircle>
             {...paging.listProps}
@@ -137,44 +118,6 @@ export function SelectQz({ route }: ScreenProps) {
         </View>
       </View>
     </View>
-  );
-}
-
-function TypeRow({
-  type,
-  index,
-  chosen,
-  onPress,
-}: {
-  type: SocialCircleType;
-  index: number;
-  chosen: boolean;
-  onPress: (index: number) => void;
-}) {
-  const name = (
-    <View style={styles.typeName}>
-      {chosen ? <Image source={ResourceImages.icon_qz_active} style={styles.mark} /> : null}
-      <Text numberOfLines={1} style={chosen ? styles.typeChosen : styles.typeText}>
-        {String(type.name ?? '')}
-      </Text>
-    </View>
-  );
-  return (
-    <TouchableOpacity
-      testID={`selectQz.type.${index}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      style={styles.typeRow}
-      onPress={() => onPress(index)}
-    >
-      {chosen ? (
-        <ImageBackground source={ResourceImages.icon_qz_bg} style={styles.typeFill}>
-          {name}
-        </ImageBackground>
-      ) : (
-        name
-      )}
-    </TouchableOpacity>
   );
 }
 
@@ -191,18 +134,12 @@ function CircleRow({
 }) {
   return (
     <View style={styles.circle} testID={`selectQz.circle.${index}`}>
-      <Image
-        source={circle.mainPicture ? { uri: String(circle.mainPicture) } : undefined}
-        style={styles.picture}
+      <CircleSummary
+        mainPicture={circle.mainPicture}
+        name={circle.name}
+        count={circle.count}
+        contentCount={circle.contentCount}
       />
-      <View style={styles.circleText}>
-        <Text numberOfLines={1} style={styles.circleName}>
-          {String(circle.name ?? '')}
-        </Text>
-        <Text numberOfLines={1} style={styles.counts}>
-          {`关注${Number(circle.count) || 0} 动态${Number(circle.contentCount) || 0}`}
-        </Text>
-      </View>
       <LinearGradientButton
         testID={`selectQz.circle.${index}.button`}
         width={60}
@@ -219,13 +156,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6FC' },
   header: { backgroundColor: '#F6F6FC' },
   columns: { flex: 1, flexDirection: 'row' },
-  types: { width: 95, flexGrow: 0 },
-  typeRow: { height: 50, justifyContent: 'center' },
-  typeFill: { flex: 1, justifyContent: 'center' },
-  typeName: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
-  mark: { width: 4, height: 14, marginRight: 6 },
-  typeText: { fontSize: 14, color: colors.dark666 },
-  typeChosen: { fontSize: 15, color: colors.dark333, fontWeight: 'bold' },
   panel: {
     flex: 1,
     backgroundColor: colors.white,
@@ -239,9 +169,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  picture: { width: 50, height: 50, borderRadius: 6, backgroundColor: colors.bg_f3 },
-  circleText: { flex: 1, marginHorizontal: 10 },
-  circleName: { fontSize: 15, fontWeight: 'bold', color: colors.dark333 },
-  counts: { marginTop: 6, fontSize: 12, color: colors.dark999 },
   heldLabel: { color: '#999' },
 });

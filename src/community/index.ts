@@ -1,0 +1,21 @@
+// What other features use of the circles. The circle screens themselves are reached by route name.
+export {
+  CircleMembership,
+  EXIT_QUESTION,
+  exitSocialCircle,
+  joinSocialCircle,
+  useCircleMembership,
+  type MembershipChange,
+  type MembershipReply,
+} from './circles/membership';
+export {
+  circleIdOf,
+  isJoined,
+  type CircleFootprint,
+  type CirclePostPreview,
+  type CircleSortWay,
+  type SocialCircle,
+  type SocialCircleType,
+} from './circles/types';
+export { fetchCircleTypes } from './circles/circleRequests';
+export { MY_CIRCLES_RELOAD_MS } from './home/useMyCircles';
