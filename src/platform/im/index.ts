@@ -1,11 +1,18 @@
-// Browser and default build: the in-memory IM stands in for the native module.
+// Browser and default build: the in-memory IM stands in for the native module, except in a
+// release build.
 import { imAppEvents, readNotificationTarget } from './events';
-import { imStandIn } from './standIn';
+import { choosePlatformModule } from '../platformModule';
 import type { ImEventSource, ImModuleEvents, TencentTimModuleApi } from './types';
+import { silentImEvents, unavailableIm } from './unavailable';
 
-export const TencentTimModule: TencentTimModuleApi = imStandIn;
-export const TencentTimEvent: ImEventSource<ImModuleEvents> = imStandIn.events;
-export { imAppEvents, imStandIn, readNotificationTarget };
-export { conversationIdOf, ImStandIn, ImStandInError } from './standIn';
-export type { OpenChat, StandInIncoming, StandInSeed } from './standIn';
+export const TencentTimModule: TencentTimModuleApi = choosePlatformModule({
+  name: 'TencentTimModule',
+  native: undefined,
+  standIn: __STAND_INS__ ? () => require('./standIn').imStandIn : undefined,
+  unavailable: () => unavailableIm(),
+});
+export const TencentTimEvent: ImEventSource<ImModuleEvents> = __STAND_INS__
+  ? require('./standIn').imStandIn.events
+  : silentImEvents;
+export { imAppEvents, readNotificationTarget };
 export * from './types';
