@@ -81,7 +81,11 @@ module.exports = {
       testEnvironmentOptions: { globalsCleanup: 'off' },
       transform: nativePreset.transform,
       transformIgnorePatterns,
-      testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/devserver/**/*.test.ts',
+        '<rootDir>/bench/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
     },
   ],
 };

@@ -51,5 +51,5 @@ export const GeetestSensebot: GeetestSensebotApi = choosePlatformModule({
 });
 const Nothing: ComponentType = () => null;
 export const CaptchaPanel: ComponentType =
-  !native && __STAND_INS__ ? require('./StandInPanel').CaptchaStandInPanel : Nothing;
+  __STAND_INS__ && !native ? require('./StandInPanel').CaptchaStandInPanel : Nothing;
 export * from './types';

@@ -6,7 +6,7 @@ export const CHAT_PAGE_NAME = 'chatUIController';
 
 /** Makes the chat page one the page host can push; once is enough. */
 export function registerChatPage(host: PageHost): void {
-  if (!__STAND_INS__ || host.isRegistered(CHAT_PAGE_NAME)) return;
-  const { ChatPage } = require('./ChatPage');
-  host.registerComponent(CHAT_PAGE_NAME, () => ChatPage as PageComponent);
+  if (__STAND_INS__ && !host.isRegistered(CHAT_PAGE_NAME)) {
+    host.registerComponent(CHAT_PAGE_NAME, () => require('./ChatPage').ChatPage as PageComponent);
+  }
 }

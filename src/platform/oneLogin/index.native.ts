@@ -48,5 +48,5 @@ export const OneLoginModule: OneLoginModuleApi = choosePlatformModule({
   unavailable: unavailableOneLogin,
 });
 export const OneLoginPage: ComponentType =
-  !native && __STAND_INS__ ? require('./StandInPage').OneLoginStandInPage : NoPage;
+  __STAND_INS__ && !native ? require('./StandInPage').OneLoginStandInPage : NoPage;
 export * from './types';
