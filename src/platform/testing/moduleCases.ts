@@ -83,7 +83,15 @@ export const MODULE_CASES: ModuleCase[] = [
     moduleName: 'GeetestSensebot',
     standIn: ['standIn', 'geetestStandIn'],
     questions: [],
-    actions: [['verify', [{ success: 1, gt: 'gt', challenge: 'c' }, { api1: '', api2: '' }]]],
+    actions: [
+      [
+        'verify',
+        [
+          { success: 1, gt: 'gt', challenge: 'c' },
+          { api1: '', api2: '' },
+        ],
+      ],
+    ],
     quiet: [['stop', []]],
   },
   {
