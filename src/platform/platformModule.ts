@@ -26,6 +26,11 @@ export function unavailableCall(moduleName: string): Promise<never> {
 /** The text a press shows when the feature behind it is not in this build. */
 export const UNAVAILABLE_TEXT = '功能暂不可用';
 
+/** For a press with no failure text of its own: the text to show when the module is missing. */
+export function unavailableText(error: unknown): string | undefined {
+  return isModuleUnavailable(error) ? UNAVAILABLE_TEXT : undefined;
+}
+
 export interface PlatformModuleChoice<T> {
   /** The native module's name, as the binary registers it. */
   name: string;
