@@ -27,6 +27,7 @@ import { MountedPage } from '../form/MountedPage';
 import { CardPlaceholders } from './pictures';
 import {
   AGREE_FIRST,
+  CAMERA_ITEM,
   asksAgreement,
   canPostOf,
   cardOf,
@@ -45,8 +46,6 @@ interface SmrzState extends MemberCardInfo {
   canPost: boolean;
   IsAgree: boolean;
 }
-
-const CAMERA = [{ name: '相机', android: 'CAMERA', ios: 'CAMERA' }];
 
 /** The rejection's server message, when it is an envelope that carries one. */
 const errmsgOf = (error: unknown): string => {
@@ -111,10 +110,7 @@ export class Smrz extends MountedPage<ScreenProps, SmrzState> {
       this.openCapture(side);
       return;
     }
-    permission(
-      CAMERA.map((item) => ({ ...item })),
-      false,
-    ).then(
+    permission([{ ...CAMERA_ITEM, rationale: { ...CAMERA_ITEM.rationale } }], false).then(
       () => this.openCapture(side),
       () => showAlert('相机权限没打开', '请在手机的“设置”选项中,允许访问您的摄像头和麦克风', []),
     );
@@ -216,7 +212,7 @@ export class Smrz extends MountedPage<ScreenProps, SmrzState> {
             <Text style={styles.caption}>请确认以下信息，如若有误请点上图重新上传</Text>
             <View style={styles.form}>
               <View style={[styles.row, styles.rowLine]}>
-                <Text style={styles.label}>姓 名</Text>
+                <Text style={styles.label}>姓        名</Text>
                 <TextInput
                   testID="smrz.realName"
                   style={[styles.input, noFocusRing]}
