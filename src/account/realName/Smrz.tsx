@@ -41,6 +41,9 @@ import {
   type MemberCardInfo,
 } from './realNameForm';
 
+// 姓, eight blanks, 名: a string, since JSX text would let the formatter fold the blanks.
+const NAME_LABEL = '姓        名';
+
 interface SmrzState extends MemberCardInfo {
   isVerify: 0 | 1;
   canPost: boolean;
@@ -212,12 +215,14 @@ export class Smrz extends MountedPage<ScreenProps, SmrzState> {
             <Text style={styles.caption}>请确认以下信息，如若有误请点上图重新上传</Text>
             <View style={styles.form}>
               <View style={[styles.row, styles.rowLine]}>
-                <Text style={styles.label}>姓        名</Text>
+                <Text testID="smrz.realName.label" style={styles.label}>
+                  {NAME_LABEL}
+                </Text>
                 <TextInput
                   testID="smrz.realName"
                   style={[styles.input, noFocusRing]}
                   value={realName}
-                  placeholder="姓        名"
+                  placeholder={NAME_LABEL}
                   placeholderTextColor="#D3D3D3"
                   maxLength={20}
                   onChangeText={(text: string) => this.setCard({ realName: text })}

@@ -166,7 +166,7 @@ describe('permission flow', () => {
         shown.push(`${r.title}: ${r.message}`);
         return Promise.resolve(answers.shift() ?? true);
       };
-      const items = [{ ...CAMERA }, { ...MIC }];
+      const items: PermissionItem[] = [{ ...CAMERA }, { ...MIC }];
       const result = await createPermission(
         facility,
         () => Promise.reject(false),
