@@ -1,7 +1,7 @@
 // The Android upgrade on the phone adapter: expo-file-system's download task and the installer
 // intent of expo-intent-launcher, both mocked at the library's edge.
-import { startUpgrade, type UpgradeDeps } from '../../shell/upgrade/upgradeAction';
-import { apkInstaller } from './index.native';
+import { startUpgrade, type UpgradeDeps } from './upgradeAction';
+import { apkInstaller } from '../../platform/apkInstaller/index.native';
 
 const MOCK_FILES = 'file:///data/user/0/com.quorv.client/files';
 
