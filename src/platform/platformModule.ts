@@ -1,6 +1,7 @@
 // One rule for every platform module with a native side: the binary's module when it has it;
 // else the stand-in, but only where stand-ins may run (see `__STAND_INS__`); else an adapter that
 // says it is unavailable. A shipped app never answers with a stand-in's invented code or success.
+import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 /** The one error an unavailable module's actions reject with. */
@@ -41,6 +42,9 @@ export interface PlatformModuleChoice<T> {
   /** Makes the adapter that answers "no" and rejects with `ModuleUnavailableError`. */
   unavailable: () => T;
 }
+
+/** What a screen draws for a vendor's own page or panel where the app draws none. */
+export const NoView: ComponentType = () => null;
 
 const warned = new Set<string>();
 

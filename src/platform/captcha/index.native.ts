@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { NativeModules } from 'react-native';
 
-import { choosePlatformModule } from '../platformModule';
+import { choosePlatformModule, NoView } from '../platformModule';
 import type { CaptchaOutcome, GeetestSensebotApi } from './types';
 import { unavailableCaptcha } from './unavailable';
 
@@ -49,7 +49,6 @@ export const GeetestSensebot: GeetestSensebotApi = choosePlatformModule({
   standIn: __STAND_INS__ ? () => require('./standIn').geetestStandIn : undefined,
   unavailable: unavailableCaptcha,
 });
-const Nothing: ComponentType = () => null;
 export const CaptchaPanel: ComponentType =
-  __STAND_INS__ && !native ? require('./StandInPanel').CaptchaStandInPanel : Nothing;
+  __STAND_INS__ && !native ? require('./StandInPanel').CaptchaStandInPanel : NoView;
 export * from './types';

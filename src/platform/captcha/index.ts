@@ -1,11 +1,9 @@
 // Browser and default build: the stand-in with its own panel, except in a release build.
 import type { ComponentType } from 'react';
 
-import { choosePlatformModule } from '../platformModule';
+import { choosePlatformModule, NoView } from '../platformModule';
 import type { GeetestSensebotApi } from './types';
 import { unavailableCaptcha } from './unavailable';
-
-const Nothing: ComponentType = () => null;
 
 export const GeetestSensebot: GeetestSensebotApi = choosePlatformModule({
   name: 'GeetestSensebot',
@@ -16,5 +14,5 @@ export const GeetestSensebot: GeetestSensebotApi = choosePlatformModule({
 /** What a screen that asks for a captcha draws over itself (the device draws its own). */
 export const CaptchaPanel: ComponentType = __STAND_INS__
   ? require('./StandInPanel').CaptchaStandInPanel
-  : Nothing;
+  : NoView;
 export * from './types';

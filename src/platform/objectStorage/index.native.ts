@@ -2,7 +2,6 @@
 // in a development build, else the unavailable adapter.
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
-import { readBuildSettings, serverAddresses } from '../settings';
 import { choosePlatformModule } from '../platformModule';
 import type { ObjectStorageApi, ObjectStorageClientConfig } from './types';
 import { unavailableObjectStorage } from './unavailable';
@@ -70,12 +69,7 @@ function adapt(module: NativeObjectStorageModule): ObjectStorageApi {
 export const ObjectStorage: ObjectStorageApi = choosePlatformModule({
   name: 'ObjectStorageModule',
   native: native && adapt(native),
-  standIn: __STAND_INS__
-    ? () =>
-        new (require('./standIn').ObjectStorageStandIn)(
-          () => serverAddresses(readBuildSettings()).domain,
-        )
-    : undefined,
+  standIn: __STAND_INS__ ? () => require('./standIn').buildObjectStorageStandIn() : undefined,
   unavailable: unavailableObjectStorage,
 });
 export { fileNameOf, uploadKey, UPLOAD_BUCKET, UPLOAD_PREFIX } from './keys';

@@ -3,7 +3,7 @@
 import { NativeModules } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { choosePlatformModule } from '../platformModule';
+import { choosePlatformModule, NoView } from '../platformModule';
 import type { OneLoginModuleApi } from './types';
 import { unavailableOneLogin } from './unavailable';
 
@@ -37,10 +37,6 @@ function adapt(module: NativeOneLoginModule): OneLoginModuleApi {
   };
 }
 
-function NoPage() {
-  return null;
-}
-
 export const OneLoginModule: OneLoginModuleApi = choosePlatformModule({
   name: 'OneLoginModule',
   native: native && adapt(native),
@@ -48,5 +44,5 @@ export const OneLoginModule: OneLoginModuleApi = choosePlatformModule({
   unavailable: unavailableOneLogin,
 });
 export const OneLoginPage: ComponentType =
-  __STAND_INS__ && !native ? require('./StandInPage').OneLoginStandInPage : NoPage;
+  __STAND_INS__ && !native ? require('./StandInPage').OneLoginStandInPage : NoView;
 export * from './types';

@@ -1,11 +1,9 @@
 // Browser and default build: the stand-in with its own page, except in a release build.
 import type { ComponentType } from 'react';
 
-import { choosePlatformModule } from '../platformModule';
+import { choosePlatformModule, NoView } from '../platformModule';
 import type { OneLoginModuleApi } from './types';
 import { unavailableOneLogin } from './unavailable';
-
-const Nothing: ComponentType = () => null;
 
 export const OneLoginModule: OneLoginModuleApi = choosePlatformModule({
   name: 'OneLoginModule',
@@ -16,5 +14,5 @@ export const OneLoginModule: OneLoginModuleApi = choosePlatformModule({
 /** What the login screen draws over itself for the one-click page (the device draws its own). */
 export const OneLoginPage: ComponentType = __STAND_INS__
   ? require('./StandInPage').OneLoginStandInPage
-  : Nothing;
+  : NoView;
 export * from './types';
