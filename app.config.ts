@@ -28,6 +28,20 @@ function updatesConfig(env = process.env): ExpoConfig['updates'] {
 /** Link schemes the app asks about before opening: the map apps of the navigation chooser. */
 const QUERIED_SCHEMES = ['androidamap', 'iosamap', 'baidumap', 'qqmap', 'tel'];
 
+/** Why the app asks for each iOS permission, as the system's question shows it. */
+const USAGE_DESCRIPTIONS = {
+  NSCameraUsageDescription: '拍摄身份证照片、发布动态的照片和视频时需要使用相机',
+  NSMicrophoneUsageDescription: '录制视频时需要使用麦克风录制声音',
+  NSPhotoLibraryUsageDescription: '从相册选择要上传的照片和视频时需要访问相册',
+  NSPhotoLibraryAddUsageDescription: '保存图片和视频到相册时需要访问相册',
+  NSLocationWhenInUseUsageDescription: '显示附近的门店和填写所在地区时需要获取您的位置',
+  NSLocationAlwaysAndWhenInUseUsageDescription: '显示附近的门店和填写所在地区时需要获取您的位置',
+  NSLocationAlwaysUsageDescription: '显示附近的门店和填写所在地区时需要获取您的位置',
+};
+
+/** Android permissions no library declares: handing a downloaded upgrade to the installer. */
+const ANDROID_PERMISSIONS = ['android.permission.REQUEST_INSTALL_PACKAGES'];
+
 const withUpdates = (updates: ExpoConfig['updates']): Partial<ExpoConfig> =>
   updates?.enabled ? { updates, runtimeVersion: { policy: 'appVersion' } } : { updates };
 
@@ -38,10 +52,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.quorv.client' },
+  android: { package: 'com.quorv.client', permissions: ANDROID_PERMISSIONS },
   ios: {
     bundleIdentifier: 'com.quorv.client',
-    infoPlist: { LSApplicationQueriesSchemes: QUERIED_SCHEMES.filter((s) => s !== 'tel') },
+    infoPlist: {
+      LSApplicationQueriesSchemes: QUERIED_SCHEMES.filter((s) => s !== 'tel'),
+      ...USAGE_DESCRIPTIONS,
+    },
   },
   plugins: [['./plugins/withLinkQueries.js', { schemes: QUERIED_SCHEMES }]],
   web: { bundler: 'metro', output: 'single' },

@@ -1,3 +1,5 @@
+const { isRelease } = require('./env/loadSettings.js');
+
 // Jest loads modules through require and cannot run `import()` without its experimental module
 // support; in tests a lazily loaded screen is therefore a require on first use.
 function dynamicImportAsRequire({ types: t }) {
@@ -19,10 +21,42 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// `__STAND_INS__`: may this build carry the platform stand-ins? A phone build only while it is a
+// development build (`__DEV__`, which Metro folds), a web build unless made with RELEASE=1. Being
+// a constant of each file, a release bundle drops the stand-ins' requires altogether. Tests read
+// it from `globalThis.__STAND_INS__` (true unless set to false), so they can try both kinds.
+function standInFlag(kind) {
+  return ({ types: t }) => ({
+    visitor: {
+      Identifier(path) {
+        if (path.node.name !== '__STAND_INS__' || !path.isReferencedIdentifier()) return;
+        if (path.scope.hasBinding('__STAND_INS__')) return;
+        if (kind === 'jest') {
+          path.replaceWith(
+            t.binaryExpression(
+              '!==',
+              t.memberExpression(t.identifier('globalThis'), t.identifier('__STAND_INS__')),
+              t.booleanLiteral(false),
+            ),
+          );
+        } else if (kind === 'web') {
+          path.replaceWith(t.booleanLiteral(!isRelease()));
+        } else {
+          path.replaceWith(t.identifier('__DEV__'));
+        }
+      },
+    },
+  });
+}
+
 module.exports = function (api) {
   const inJest = api.caller((caller) => caller?.name === 'babel-jest' || caller?.bundler === 'jest');
+  const platform = api.caller((caller) => caller?.platform);
+  const release = isRelease();
+  api.cache.using(() => release);
+  const kind = inJest ? 'jest' : platform === 'web' ? 'web' : 'native';
   return {
     presets: ['babel-preset-expo'],
-    plugins: inJest ? [dynamicImportAsRequire] : [],
+    plugins: [...(inJest ? [dynamicImportAsRequire] : []), standInFlag(kind)],
   };
 };

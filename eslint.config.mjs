@@ -27,7 +27,10 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: false }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {
@@ -50,5 +53,16 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // A stand-in is loaded by a require inside a branch on `__STAND_INS__`, which a release build
+    // folds away together with the stand-in's code; an import would keep it in the bundle.
+    files: [
+      'index.ts',
+      'src/platform/*/index*.ts',
+      'src/platform/*/index*.tsx',
+      'src/platform/im/chatPageHost*.tsx',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

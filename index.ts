@@ -6,8 +6,6 @@ import { navigator } from './src/core/navigator';
 import { startApp } from './src/core/startup';
 import { albumStandIn } from './src/platform/album';
 import { clipboardStandIn } from './src/platform/clipboard';
-import { imStandIn } from './src/platform/im';
-import { weChatStandIn } from './src/platform/wechat';
 import { nativeScreens } from './src/app/nativeScreens';
 import { loadedScreens } from './src/app/routes/lazyScreen';
 import App from './src/app/App';
@@ -20,9 +18,14 @@ startApp(nativeScreens);
 if (Platform.OS === 'web') {
   Object.assign(globalThis, {
     __qzrNavigator: navigator,
-    __qzrIm: imStandIn,
-    // The shared pages and the installed and share-outcome switches.
-    __qzrWeChat: weChatStandIn,
+    // A release web build carries no stand-in (see src/platform/platformModule.ts).
+    ...(__STAND_INS__
+      ? {
+          __qzrIm: require('./src/platform/im/standIn').imStandIn,
+          // The shared pages and the installed and share-outcome switches.
+          __qzrWeChat: require('./src/platform/wechat/standIn').weChatStandIn,
+        }
+      : {}),
     __qzrTim: TencentTim,
     __qzrDialog: dialog,
     __qzrActivityDialog: ActivityDialog,

@@ -78,3 +78,12 @@ afterAll(() => {
   // mobx-react-lite keeps a finalisation timer that otherwise holds the worker open.
   clearTimers();
 });
+
+// The native project runs as a phone's development binary without the vendor modules, where each
+// module tells once that its stand-in runs; the tests know (the two-build table spies on it).
+const STAND_IN_NOTICE = 'its stand-in runs in its place';
+const warnAsBefore = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].endsWith(STAND_IN_NOTICE)) return;
+  warnAsBefore(...args);
+};

@@ -47,6 +47,45 @@ const tileSource = (side: 'front' | 'back') =>
 const uploads = async () =>
   (await app.requests()).filter((r) => r.path === '/member/uploadFile' && r.status === 200);
 
+/** How the name label is drawn: its text, and whether its width is that of all eight blanks. */
+const nameLabel = () =>
+  app.page.getByTestId('smrz.realName.label').evaluate((node) => {
+    const text = node.textContent ?? '';
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const drawn = range.getBoundingClientRect().width;
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = getComputedStyle(node).font;
+    const whole = context.measureText('姓        名').width;
+    const collapsed = context.measureText('姓 名').width;
+    return { text, keepsBlanks: Math.abs(drawn - whole) < Math.abs(drawn - collapsed) };
+  });
+
+/** The agreement tick as drawn: the ring's colours and whether the white mark is there. */
+const tickLook = () =>
+  app.page.getByTestId('smrz.agree.mark').evaluate((node) => {
+    const circle = node.querySelector('circle');
+    return {
+      stroke: circle?.getAttribute('stroke')?.toUpperCase(),
+      fill: circle?.getAttribute('fill')?.toUpperCase(),
+      mark: node.querySelector('polyline')?.getAttribute('stroke')?.toUpperCase() ?? null,
+    };
+  });
+
+void test('the name label keeps its blanks and the sharing agreement has the round red tick', async () => {
+  const { page } = app;
+  await app.nav('navigate', 'smrz', { ProductSharing: 1 });
+  await page.getByTestId('smrz.agree').waitFor();
+  assert.deepEqual(await nameLabel(), { text: '姓        名', keepsBlanks: true });
+  assert.deepEqual(await tickLook(), { stroke: '#D7000F', fill: 'NONE', mark: null });
+  await page.getByTestId('smrz.agree').click();
+  await until('the tick is set', async () => (await tickLook()).mark !== null);
+  assert.deepEqual(await tickLook(), { stroke: '#D7000F', fill: '#D7000F', mark: '#FFF' });
+  await app.nav('goBack');
+  await page.getByTestId('smrz').waitFor({ state: 'detached' });
+  assert.deepEqual(app.errors, []);
+});
+
 void test('an unverified member sends both sides, name and number, and waits for review', async () => {
   const { page } = app;
   await app.nav('navigate', 'smrz');

@@ -1,8 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Polyline } from 'react-native-svg';
 import { Text } from '../../platform/kit';
 import { navigator } from '../../core/navigator';
 import { colors } from '../../core/theme/colors';
-import { ResourceImages } from '../../core/theme/ResourceImages';
+
+/** The tick's side in points. */
+const TICK = 14;
 
 export interface AgreementTickProps {
   checked: boolean;
@@ -27,10 +30,7 @@ export function AgreementTick({ checked, onToggle, lead, testID, single }: Agree
         hitSlop={8}
         onPress={onToggle}
       >
-        <Image
-          source={checked ? ResourceImages.GoodsManageCheck : ResourceImages.GoodsManageUnCheck}
-          style={styles.tick}
-        />
+        <RoundTick checked={checked} testID={`${testID}.mark`} />
       </Pressable>
       {single ? (
         <Text style={styles.agreeText}>
@@ -51,6 +51,40 @@ export function AgreementTick({ checked, onToggle, lead, testID, single }: Agree
   );
 }
 
+/** A round tick in the palette's red: a ring when unset, a filled disc with a white mark when set. */
+function RoundTick({ checked, testID }: { checked: boolean; testID: string }) {
+  const r = TICK / 2;
+  return (
+    <View
+      style={styles.tick}
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    >
+      <Svg width={TICK} height={TICK} viewBox={`0 0 ${TICK} ${TICK}`}>
+        <Circle
+          cx={r}
+          cy={r}
+          r={r - 0.5}
+          fill={checked ? colors.red : 'none'}
+          stroke={colors.red}
+          strokeWidth={1}
+        />
+        {checked ? (
+          <Polyline
+            points={`${TICK * 0.26},${TICK * 0.52} ${TICK * 0.44},${TICK * 0.69} ${TICK * 0.75},${TICK * 0.34}`}
+            fill="none"
+            stroke={colors.white}
+            strokeWidth={1.6}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        ) : null}
+      </Svg>
+    </View>
+  );
+}
+
 function AgreementLink({ testID, index, title }: { testID: string; index: number; title: string }) {
   return (
     <Text
@@ -65,7 +99,7 @@ function AgreementLink({ testID, index, title }: { testID: string; index: number
 
 const styles = StyleSheet.create({
   agreeRow: { marginTop: 16, flexDirection: 'row', alignItems: 'center' },
-  tick: { width: 14, height: 14, marginRight: 6 },
+  tick: { width: TICK, height: TICK, marginRight: 6 },
   agreeText: { fontSize: 12, color: '#999999' },
   link: { color: colors.red },
 });

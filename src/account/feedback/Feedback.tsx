@@ -6,6 +6,7 @@ import { navigator } from '../../core/navigator';
 import { width as screenWidth } from '../../core/utils/metrics';
 import { imagePicker, type PickedFile, type PickSource } from '../../platform/imagePicker';
 import { ObjectStorage, UPLOAD_BUCKET, uploadKey } from '../../platform/objectStorage';
+import { unavailableText } from '../../platform/platformModule';
 import { showToast } from '../../platform/toast';
 import {
   ContactField,
@@ -47,8 +48,11 @@ export function Feedback({ route }: ScreenProps) {
       ({ uri }) => {
         if (held.current.length < MAX_PICTURES) keep([...held.current, uri]);
       },
-      // A failed upload adds nothing and says nothing.
-      () => undefined,
+      // A failed upload adds nothing and says nothing, unless this build cannot upload at all.
+      (error: unknown) => {
+        const text = unavailableText(error);
+        if (text) showToast(text);
+      },
     );
     const tracked = job.finally(() => {
       running.current.delete(tracked);

@@ -9,6 +9,7 @@ import { noFocusRing } from '../../core/theme/focusRing';
 import { imagePicker, type PickSource } from '../../platform/imagePicker';
 import { Text, TextInput } from '../../platform/kit';
 import { ObjectStorage, UPLOAD_BUCKET, uploadKey } from '../../platform/objectStorage';
+import { unavailableText } from '../../platform/platformModule';
 import { PictureSourceSheet } from '../../shell/pages/report';
 import type { ScreenProps } from '../../shell/screen';
 import { createSubmitGate } from '../../shell/widgets/buttons';
@@ -102,6 +103,8 @@ export class EditData extends MountedPage<ScreenProps, EditDataState> {
       // No request of the client follows to end the overlay: end it here.
       appStore.finishFetch();
       Log('avatar upload failed', error);
+      const text = unavailableText(error);
+      if (text) this.showToast(text);
       return;
     }
     try {

@@ -173,8 +173,16 @@ describe('the camera permission on Android', () => {
     await open();
     await fireEvent.press(screen.getByTestId('smrz.front'));
     await flush();
+    // The explanation Android shows before the system asks travels with the item.
     expect(permission).toHaveBeenCalledWith(
-      [{ name: '相机', android: 'CAMERA', ios: 'CAMERA' }],
+      [
+        {
+          name: '相机',
+          android: 'CAMERA',
+          ios: 'CAMERA',
+          rationale: { title: '权限申请', message: '我们需要获取手机的相机权限' },
+        },
+      ],
       false,
     );
     expect(showAlert).toHaveBeenCalledWith(

@@ -27,6 +27,7 @@ import { MountedPage } from '../form/MountedPage';
 import { CardPlaceholders } from './pictures';
 import {
   AGREE_FIRST,
+  CAMERA_ITEM,
   asksAgreement,
   canPostOf,
   cardOf,
@@ -40,13 +41,14 @@ import {
   type MemberCardInfo,
 } from './realNameForm';
 
+// 姓, eight blanks, 名: a string, since JSX text would let the formatter fold the blanks.
+const NAME_LABEL = '姓        名';
+
 interface SmrzState extends MemberCardInfo {
   isVerify: 0 | 1;
   canPost: boolean;
   IsAgree: boolean;
 }
-
-const CAMERA = [{ name: '相机', android: 'CAMERA', ios: 'CAMERA' }];
 
 /** The rejection's server message, when it is an envelope that carries one. */
 const errmsgOf = (error: unknown): string => {
@@ -111,10 +113,7 @@ export class Smrz extends MountedPage<ScreenProps, SmrzState> {
       this.openCapture(side);
       return;
     }
-    permission(
-      CAMERA.map((item) => ({ ...item })),
-      false,
-    ).then(
+    permission([{ ...CAMERA_ITEM, rationale: { ...CAMERA_ITEM.rationale } }], false).then(
       () => this.openCapture(side),
       () => showAlert('相机权限没打开', '请在手机的“设置”选项中,允许访问您的摄像头和麦克风', []),
     );
@@ -213,12 +212,14 @@ export class Smrz extends MountedPage<ScreenProps, SmrzState> {
             <Text style={styles.caption}>请确认以下信息，如若有误请点上图重新上传</Text>
             <View style={styles.form}>
               <View style={[styles.row, styles.rowLine]}>
-                <Text style={styles.label}>姓 名</Text>
+                <Text testID="smrz.realName.label" style={styles.label}>
+                  {NAME_LABEL}
+                </Text>
                 <TextInput
                   testID="smrz.realName"
                   style={[styles.input, noFocusRing]}
                   value={realName}
-                  placeholder="姓        名"
+                  placeholder={NAME_LABEL}
                   placeholderTextColor="#D3D3D3"
                   maxLength={20}
                   onChangeText={(text: string) => this.setCard({ realName: text })}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { navigator } from '../../core/navigator';
+import { permission } from '../../core/permission';
 import type { ScriptedCamera } from '../../platform/camera/standIn';
 import { imagePicker } from '../../platform/imagePicker';
 import { advance, flush } from '../testing/screenTest';
@@ -14,12 +15,15 @@ jest.mock('../../platform/camera', () => {
   return createScriptedCamera();
 });
 
+jest.mock('../../core/permission', () => ({ permission: jest.fn(() => Promise.resolve(true)) }));
+
 const camera = jest.requireMock<{ script: ScriptedCamera }>('../../platform/camera').script;
 
 let goBack: jest.SpyInstance;
 let pick: jest.SpyInstance;
 
 beforeEach(() => {
+  jest.mocked(permission).mockClear();
   camera.next = [];
   camera.taken = [];
   goBack = jest.spyOn(navigator, 'goBack').mockImplementation(() => undefined);
@@ -123,4 +127,37 @@ it('runs the preview only while the page is in front', async () => {
   expect(screen.queryByTestId('uploadSfz.camera')).toBeNull();
   await act(() => listeners.focus!());
   expect(screen.getByTestId('uploadSfz.camera')).toBeTruthy();
+});
+
+describe('the permissions of the camera page', () => {
+  it('on Android asks for the camera and the microphone, each with its explanation', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await open({ callBack: jest.fn() });
+    await flush();
+    expect(permission).toHaveBeenCalledTimes(1);
+    expect(permission).toHaveBeenCalledWith(
+      [
+        {
+          name: '相机',
+          android: 'CAMERA',
+          ios: 'CAMERA',
+          rationale: { title: '权限申请', message: '我们需要获取手机的相机权限' },
+        },
+        {
+          name: '麦克风',
+          android: 'RECORD_AUDIO',
+          ios: 'MICROPHONE',
+          rationale: { title: '权限申请', message: '我们需要获取手机的音频权限' },
+        },
+      ],
+      false,
+    );
+  });
+
+  it('on iOS leaves the asking to the camera view', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await open({ callBack: jest.fn() });
+    await flush();
+    expect(permission).not.toHaveBeenCalled();
+  });
 });

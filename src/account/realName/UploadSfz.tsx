@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { Log } from '../../core/globals/log';
 import { navigator } from '../../core/navigator';
+import { permission } from '../../core/permission';
 import { colors } from '../../core/theme/colors';
 import { CameraPreview, type CameraPreviewHandle } from '../../platform/camera';
 import { imagePicker } from '../../platform/imagePicker';
@@ -11,7 +12,7 @@ import { BasePage } from '../../shell/basePage';
 import type { ScreenProps } from '../../shell/screen';
 import { createSubmitGate } from '../../shell/widgets/buttons';
 import { HeaderButtons, NavigationBar } from '../../shell/widgets/headers';
-import { handedPath } from './realNameForm';
+import { CAMERA_ITEM, handedPath, MICROPHONE_ITEM } from './realNameForm';
 
 /** The capture: JPEG at 0.8, cut to the card's band where the platform can. */
 export const CAPTURE = { quality: 0.8, crop: { x: 0, y: 95, width: 480, height: 300 } } as const;
@@ -44,6 +45,15 @@ export class UploadSfz extends BasePage<ScreenProps, UploadSfzState> {
 
   override componentDidMount(): void {
     super.componentDidMount();
+    // Android's camera page asks for the camera and the microphone, each explained first; the
+    // preview itself shows nothing without the camera, and a photo needs no microphone.
+    if (Platform.OS === 'android') {
+      const items = [CAMERA_ITEM, MICROPHONE_ITEM].map((item) => ({
+        ...item,
+        rationale: { ...item.rationale },
+      }));
+      permission(items, false).catch(() => Log('card camera permissions refused'));
+    }
     const events = this.props.navigation as FocusEvents | undefined;
     if (typeof events?.addListener === 'function') {
       this.unsubscribe = [

@@ -18,6 +18,20 @@ export type CardSide = 1 | 2;
 
 export const SIDE_TITLES: Record<CardSide, string> = { 1: '身份证正面照', 2: '身份证反面照' };
 
+/** The card camera's permissions, each with the explanation Android shows before asking. */
+export const CAMERA_ITEM = {
+  name: '相机',
+  android: 'CAMERA',
+  ios: 'CAMERA',
+  rationale: { title: '权限申请', message: '我们需要获取手机的相机权限' },
+} as const;
+export const MICROPHONE_ITEM = {
+  name: '麦克风',
+  android: 'RECORD_AUDIO',
+  ios: 'MICROPHONE',
+  rationale: { title: '权限申请', message: '我们需要获取手机的音频权限' },
+} as const;
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The four parts of a loaded record; anything missing is the empty text. */

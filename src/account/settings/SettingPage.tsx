@@ -16,6 +16,7 @@ import { Text } from '../../platform/kit';
 import { playerCache } from '../../platform/playerCache';
 import { readBuildSettings } from '../../platform/settings';
 import { WeChat } from '../../platform/wechat';
+import { unavailableText } from '../../platform/platformModule';
 import { CaptchaPanel } from '../../platform/captcha';
 import {
   AccountListDialog,
@@ -122,7 +123,9 @@ export class SettingPage extends MountedPage<ScreenProps, SettingState> {
         this.showToast(res.errmsg);
       }
     } catch (error) {
-      reportCaptchaFailure(error, this.showToast);
+      const text = unavailableText(error);
+      if (text) this.showToast(text);
+      else reportCaptchaFailure(error, this.showToast);
     } finally {
       this.bindingWX = false;
     }

@@ -13,7 +13,7 @@ import {
   type Envelope,
   type Reply,
 } from '../../core/stores/testing/scriptedServer';
-import { imStandIn } from '../../platform/im';
+import { imStandIn } from '../../platform/im/standIn';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { pageHost, PageHostRoot, type PageComponent } from '../../platform/pageHost';
 import { emitPlayerEnd, emitPlayerLoad, videoPlayers } from '../../platform/player/testing';

@@ -4,9 +4,9 @@ import { Text } from '../../platform/kit';
 import {
   TencentTimEvent,
   imAppEvents,
-  imStandIn,
   type ImChatItemClickedEvent,
 } from '../../platform/im';
+import { imStandIn } from '../../platform/im/standIn';
 import { PageHostRoot, pageHost, type PageProps } from '../../platform/pageHost';
 import { dialog } from '../dialog/dialog';
 import { appStore } from '../stores/appStore';

@@ -4,7 +4,7 @@ import { act } from 'react';
 import { AppRegistry, type RootTag } from 'react-native';
 
 import { Text } from '../../platform/kit';
-import { imStandIn } from '../../platform/im';
+import { imStandIn } from '../../platform/im/standIn';
 import { PageHostRoot, pageHost } from '../../platform/pageHost';
 import { appStore } from '../stores/appStore';
 import { CHAT_PAGE_NAME, TencentTim } from './TencentTim';

@@ -12,6 +12,8 @@ import {
 import type { ChatNoticeData, ChatPageProps } from '../../platform/im/ChatPage';
 import { CHAT_PAGE_NAME, registerChatPage } from '../../platform/im/chatPageHost';
 import { pageHost, type Options } from '../../platform/pageHost';
+import { UNAVAILABLE_TEXT } from '../../platform/platformModule';
+import { toast } from '../dialog/toast';
 import { Navigation } from '../navigation/Navigation';
 import { appStore } from '../stores/appStore';
 import { userStore } from '../stores/userStore';
@@ -46,6 +48,11 @@ const CHAT_HELP_OPTIONS: Options = {
 };
 
 async function openChat(chat: OpenChatParams): Promise<void> {
+  // A build without the IM has no chat page to open.
+  if (!pageHost.isRegistered(CHAT_PAGE_NAME)) {
+    toast(UNAVAILABLE_TEXT);
+    return;
+  }
   let chatType: ImChatType;
   let userType: ImUserType | undefined;
   try {

@@ -1,4 +1,4 @@
-import { shortVideoStandIn } from '../../platform/shortVideo';
+import { shortVideoStandIn } from '../../platform/shortVideo/standIn';
 import type { UserInfo } from '../stores/types';
 import { userStore } from '../stores/userStore';
 import { ShortVideoEvent, ShortVideoSdk, musicNameOf } from './shortVideo';

@@ -135,4 +135,73 @@ describe('permission flow', () => {
       false,
     );
   });
+
+  describe('the explanation before the system asks (Android)', () => {
+    const CAMERA = {
+      name: '相机',
+      android: 'CAMERA',
+      ios: 'CAMERA',
+      rationale: { title: '权限申请', message: '我们需要获取手机的相机权限' },
+    };
+    const MIC = {
+      name: '麦克风',
+      android: 'RECORD_AUDIO',
+      ios: 'MICROPHONE',
+      rationale: { title: '权限申请', message: '我们需要获取手机的音频权限' },
+    };
+
+    async function explained(opts: {
+      os: 'android' | 'ios';
+      check: Record<string, PermissionResult>;
+      answers: boolean[];
+    }) {
+      const facility = createScriptedPermissions({
+        os: opts.os,
+        check: opts.check,
+        request: { CAMERA: 'granted', RECORD_AUDIO: 'granted', MICROPHONE: 'granted' },
+      });
+      const shown: string[] = [];
+      const answers = [...opts.answers];
+      const explain = (r: { title: string; message: string }) => {
+        shown.push(`${r.title}: ${r.message}`);
+        return Promise.resolve(answers.shift() ?? true);
+      };
+      const items: PermissionItem[] = [{ ...CAMERA }, { ...MIC }];
+      const result = await createPermission(
+        facility,
+        () => Promise.reject(false),
+        explain,
+      )(items, false).then(
+        () => 'granted',
+        () => 'refused',
+      );
+      return { result, shown, requested: facility.requested, values: items.map((i) => i.value) };
+    }
+
+    it.each`
+      case                                | os           | check                                            | answers          | result       | shown                                                                               | requested
+      ${'both explained, then asked'}     | ${'android'} | ${{ CAMERA: 'denied', RECORD_AUDIO: 'denied' }}  | ${[true, true]}  | ${'granted'} | ${['权限申请: 我们需要获取手机的相机权限', '权限申请: 我们需要获取手机的音频权限']} | ${[['CAMERA', 'RECORD_AUDIO']]}
+      ${'a granted one is not explained'} | ${'android'} | ${{ CAMERA: 'granted', RECORD_AUDIO: 'denied' }} | ${[true]}        | ${'granted'} | ${['权限申请: 我们需要获取手机的音频权限']}                                         | ${[['CAMERA', 'RECORD_AUDIO']]}
+      ${'a declined one is not asked'}    | ${'android'} | ${{ CAMERA: 'denied', RECORD_AUDIO: 'denied' }}  | ${[false, true]} | ${'refused'} | ${['权限申请: 我们需要获取手机的相机权限', '权限申请: 我们需要获取手机的音频权限']} | ${[['RECORD_AUDIO']]}
+      ${'iOS explains nothing'}           | ${'ios'}     | ${{ CAMERA: 'denied', MICROPHONE: 'denied' }}    | ${[]}            | ${'granted'} | ${[]}                                                                               | ${[['CAMERA', 'MICROPHONE']]}
+    `('$case', async ({ os, check, answers, result, shown, requested }) => {
+      const outcome = await explained({ os, check, answers });
+      expect(outcome.result).toBe(result);
+      expect(outcome.shown).toEqual(shown);
+      expect(outcome.requested).toEqual(requested);
+    });
+
+    it('declining every explanation asks the system nothing and counts as refused', async () => {
+      const outcome = await explained({
+        os: 'android',
+        check: { CAMERA: 'denied', RECORD_AUDIO: 'denied' },
+        answers: [false, false],
+      });
+      expect(outcome).toMatchObject({
+        result: 'refused',
+        requested: [],
+        values: ['denied', 'denied'],
+      });
+    });
+  });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { imStandIn, TencentTimModule } from '../../platform/im';
+import { TencentTimModule } from '../../platform/im';
+import { imStandIn } from '../../platform/im/standIn';
 import { NotFoundError, storage } from '../globals/storage';
 import { getToken, setToken } from '../globals/token';
 import { Customer } from '../tables/mallHelpers';

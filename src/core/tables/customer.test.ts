@@ -1,6 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { imStandIn } from '../../platform/im';
+import { imStandIn } from '../../platform/im/standIn';
 import { Navigation } from '../navigation/Navigation';
 import { navigator } from '../navigator/navigator';
 import { deferred, scriptedServer, settle } from '../stores/testing/scriptedServer';

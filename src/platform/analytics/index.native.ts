@@ -1,8 +1,10 @@
-// Device build: the app's native analytics module; the recorder when the binary lacks it.
+// Device build: the app's native analytics module; when the binary lacks it, the recorder in a
+// development build, else nothing is collected.
 import { NativeModules } from 'react-native';
 
-import { analyticsStandIn } from './standIn';
+import { choosePlatformModule } from '../platformModule';
 import type { AnalyticsModule } from './types';
+import { unavailableAnalytics } from './unavailable';
 
 interface NativeAnalyticsModule {
   initConfig?: () => unknown;
@@ -23,6 +25,10 @@ function adapt(module: NativeAnalyticsModule): AnalyticsModule {
   };
 }
 
-export const UMAnalyticsModule: AnalyticsModule = native ? adapt(native) : analyticsStandIn;
-export { AnalyticsStandIn, analyticsStandIn, type RecordedEvent } from './standIn';
+export const UMAnalyticsModule: AnalyticsModule = choosePlatformModule({
+  name: 'UMAnalyticsModule',
+  native: native && adapt(native),
+  standIn: __STAND_INS__ ? () => require('./standIn').analyticsStandIn : undefined,
+  unavailable: unavailableAnalytics,
+});
 export type { AnalyticsModule } from './types';

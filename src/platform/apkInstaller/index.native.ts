@@ -1,24 +1,31 @@
-// Device build: the app's own thin module over DownloadManager and the package installer intent.
-import { NativeModules } from 'react-native';
+// Device build: the package is fetched by expo-file-system's download task into the app's own
+// download folder, then handed to the system installer through a content URI it may read.
+import { Directory, File, Paths } from 'expo-file-system';
+import { startActivityAsync } from 'expo-intent-launcher';
 
-import type { ApkInstallerApi, DownloadRequest } from './types';
+import { Download } from '../download';
+import type { ApkInstallerApi } from './types';
 
-interface NativeDownloadModule {
-  downloadDir?: string;
-  download?: (request: DownloadRequest) => Promise<string>;
-  installApk?: (path: string, mimeType: string) => Promise<void>;
-}
+/** Intent.FLAG_GRANT_READ_URI_PERMISSION: the installer may read the file behind the URI. */
+const FLAG_GRANT_READ_URI_PERMISSION = 0x1;
+const VIEW = 'android.intent.action.VIEW';
 
-const native = (NativeModules as Record<string, NativeDownloadModule | undefined>)
-  .AppDownloadModule;
-
-function missing(): Promise<never> {
-  return Promise.reject(new Error('the download module is not in this build'));
-}
+const downloads = () => new Directory(Paths.document, 'Download');
 
 export const apkInstaller: ApkInstallerApi = {
-  downloadDir: () => native?.downloadDir ?? '/storage/emulated/0/Download',
-  download: (request) => native?.download?.(request) ?? missing(),
-  install: (path, mimeType) => native?.installApk?.(path, mimeType) ?? missing(),
+  downloadDir: () => downloads().uri.replace(/\/+$/, ''),
+
+  download: ({ url, path }, onProgress) => Download.start(url, path, onProgress).done,
+
+  async install(path, mimeType) {
+    // Only a content URI crosses to another app; the file's own address would be refused.
+    const { contentUri } = new File(path);
+    if (!contentUri) throw new Error(`no content address for ${path}`);
+    await startActivityAsync(VIEW, {
+      data: contentUri,
+      type: mimeType,
+      flags: FLAG_GRANT_READ_URI_PERMISSION,
+    });
+  },
 };
 export { APK_MIME_TYPE, type ApkInstallerApi, type DownloadRequest } from './types';

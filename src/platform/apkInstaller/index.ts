@@ -1,48 +1,16 @@
-// Browser and Jest: the download is fetched from the server named; the installer only records.
-import type { ApkInstallerApi, DownloadRequest } from './types';
+// Browser and default build: the stand-in fetches the package and records the installation,
+// except in a release build, which has no installer here.
+import { choosePlatformModule, unavailableCall } from '../platformModule';
+import type { ApkInstallerApi } from './types';
 
-export interface InstalledFile {
-  path: string;
-  mimeType: string;
-  bytes: number;
-}
-
-export class ApkInstallerStandIn implements ApkInstallerApi {
-  readonly downloads: DownloadRequest[] = [];
-  readonly installed: InstalledFile[] = [];
-  private readonly sizes = new Map<string, number>();
-
-  constructor(private readonly fetchFile: typeof fetch = (...args) => globalThis.fetch(...args)) {}
-
-  downloadDir(): string {
-    return '/storage/emulated/0/Download';
-  }
-
-  async download(request: DownloadRequest): Promise<string> {
-    this.downloads.push({ ...request });
-    const answer = await this.fetchFile(request.url);
-    if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
-    this.sizes.set(request.path, (await answer.arrayBuffer()).byteLength);
-    return request.path;
-  }
-
-  install(path: string, mimeType: string): Promise<void> {
-    this.installed.push({ path, mimeType, bytes: this.sizes.get(path) ?? 0 });
-    return Promise.resolve();
-  }
-
-  reset(): void {
-    this.downloads.length = 0;
-    this.installed.length = 0;
-    this.sizes.clear();
-  }
-}
-
-export const apkInstallerStandIn = new ApkInstallerStandIn();
-export const apkInstaller: ApkInstallerApi = apkInstallerStandIn;
-
-// The browser tests read what reached the installer.
-if (typeof window !== 'undefined') {
-  Object.assign(globalThis, { __qzrApkInstaller: apkInstallerStandIn });
-}
+export const apkInstaller: ApkInstallerApi = choosePlatformModule({
+  name: 'apkInstaller',
+  native: undefined,
+  standIn: __STAND_INS__ ? () => require('./standIn').apkInstallerStandIn : undefined,
+  unavailable: () => ({
+    downloadDir: () => '',
+    download: () => unavailableCall('apkInstaller'),
+    install: () => unavailableCall('apkInstaller'),
+  }),
+});
 export { APK_MIME_TYPE, type ApkInstallerApi, type DownloadRequest } from './types';

@@ -10,12 +10,17 @@ export interface DownloadRequest {
   mimeType: string;
 }
 
-/** Android's download manager and package installer, as the upgrade uses them. */
+import type { DownloadProgress } from '../download';
+
+/** Android's download and package installer, as the upgrade uses them. */
 export interface ApkInstallerApi {
   /** The system's download folder, without a trailing "/". */
   downloadDir(): string;
-  /** Downloads by GET with a system notification; resolves with the saved file's path. */
-  download(request: DownloadRequest): Promise<string>;
+  /** Downloads by GET, telling how far it is; resolves with the saved file's path. */
+  download(
+    request: DownloadRequest,
+    onProgress?: (progress: DownloadProgress) => void,
+  ): Promise<string>;
   /** Hands the file to the system installer, which checks the package's signature. */
   install(path: string, mimeType: string): Promise<void>;
 }

@@ -1,10 +1,11 @@
-// Device build: the captcha's own native module; the stand-in when it is absent.
+// Device build: the captcha's own native module; when it is absent, the stand-in (and its panel)
+// in a development build, else the unavailable adapter.
 import type { ComponentType } from 'react';
 import { NativeModules } from 'react-native';
 
-import { geetestStandIn } from './standIn';
-import { CaptchaStandInPanel } from './StandInPanel';
+import { choosePlatformModule, NoView } from '../platformModule';
 import type { CaptchaOutcome, GeetestSensebotApi } from './types';
+import { unavailableCaptcha } from './unavailable';
 
 interface NativeGeetestSensebot {
   startCaptcha?: (api1: string, api2: string, params: string) => Promise<unknown>;
@@ -42,8 +43,12 @@ function adapt(module: NativeGeetestSensebot): GeetestSensebotApi {
   };
 }
 
-export const GeetestSensebot: GeetestSensebotApi = native ? adapt(native) : geetestStandIn;
-const Nothing: ComponentType = () => null;
-export const CaptchaPanel: ComponentType = native ? Nothing : CaptchaStandInPanel;
-export * from './standIn';
+export const GeetestSensebot: GeetestSensebotApi = choosePlatformModule({
+  name: 'GeetestSensebot',
+  native: native && adapt(native),
+  standIn: __STAND_INS__ ? () => require('./standIn').geetestStandIn : undefined,
+  unavailable: unavailableCaptcha,
+});
+export const CaptchaPanel: ComponentType =
+  __STAND_INS__ && !native ? require('./StandInPanel').CaptchaStandInPanel : NoView;
 export * from './types';

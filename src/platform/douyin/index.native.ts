@@ -1,8 +1,10 @@
-// Device build: the app's native Douyin module; the stand-in when the binary lacks it.
+// Device build: the app's native Douyin module; when the binary lacks it, the stand-in in a
+// development build, else the unavailable adapter.
 import { NativeModules } from 'react-native';
 
-import { douyinStandIn } from './standIn';
+import { choosePlatformModule } from '../platformModule';
 import type { DouYinModuleApi, DouyinAuthAnswer } from './types';
+import { unavailableDouyin } from './unavailable';
 
 interface NativeDouyinModule {
   init?: (clientKey: string) => unknown;
@@ -27,6 +29,10 @@ function adapt(module: NativeDouyinModule): DouYinModuleApi {
   };
 }
 
-export const DouYinModule: DouYinModuleApi = native ? adapt(native) : douyinStandIn;
-export { DouyinStandIn, DouyinStandInError, douyinStandIn } from './standIn';
+export const DouYinModule: DouYinModuleApi = choosePlatformModule({
+  name: 'DouYinModule',
+  native: native && adapt(native),
+  standIn: __STAND_INS__ ? () => require('./standIn').douyinStandIn : undefined,
+  unavailable: unavailableDouyin,
+});
 export * from './types';

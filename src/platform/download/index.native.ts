@@ -13,9 +13,10 @@ export const Download: DownloadFacility = {
     let ended = false;
     let transfer: FileDownload | undefined;
     const run = async (): Promise<string> => {
-      const folder = pictures();
-      if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
       const file = new File(path);
+      // The file's own folder: the pictures folder, or the upgrade's download folder.
+      const folder = file.parentDirectory;
+      if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
       if (file.exists) file.delete();
       transfer = new FileDownload(url, file, {
         onProgress: ({ bytesWritten, totalBytes }) =>

@@ -1,8 +1,8 @@
-// Device build: the IM module's own chat view when the binary has it, else the app-drawn page.
+// Device build: the IM module's own chat view when the binary has it, else (a development build
+// only) the app-drawn page over the stand-in IM; a release build without the view registers none.
 import { requireNativeComponent, StyleSheet, UIManager, type ViewProps } from 'react-native';
 
 import { usePage, type PageComponent, type PageHost, type PageProps } from '../pageHost';
-import { ChatPage } from './ChatPage';
 
 export const CHAT_PAGE_NAME = 'chatUIController';
 
@@ -29,10 +29,11 @@ function nativeChatPage(): PageComponent {
 
 export function registerChatPage(host: PageHost): void {
   if (host.isRegistered(CHAT_PAGE_NAME)) return;
-  const hasNativeView = UIManager.hasViewManagerConfig?.(CHAT_PAGE_NAME) === true;
-  host.registerComponent(CHAT_PAGE_NAME, () =>
-    hasNativeView ? nativeChatPage() : (ChatPage as PageComponent),
-  );
+  if (UIManager.hasViewManagerConfig?.(CHAT_PAGE_NAME) === true) {
+    host.registerComponent(CHAT_PAGE_NAME, () => nativeChatPage());
+  } else if (__STAND_INS__) {
+    host.registerComponent(CHAT_PAGE_NAME, () => require('./ChatPage').ChatPage as PageComponent);
+  }
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,8 +1,9 @@
-// Device build: the app's native IM module; the in-memory IM when the binary lacks it (Expo Go).
+// Device build: the app's native IM module; when the binary lacks it, the in-memory IM in a
+// development build, else the unavailable adapter.
 import { BackHandler, NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
 import { imAppEvents, readNotificationTarget } from './events';
-import { imStandIn } from './standIn';
+import { choosePlatformModule } from '../platformModule';
 import type {
   ImConversation,
   ImEventSource,
@@ -12,6 +13,7 @@ import type {
   ImUserInfo,
   TencentTimModuleApi,
 } from './types';
+import { silentImEvents, unavailableIm } from './unavailable';
 
 type NativeCall = (...args: never[]) => unknown;
 
@@ -75,11 +77,16 @@ function eventSource(module: NativeTimModule): ImEventSource<ImModuleEvents> {
   };
 }
 
-export const TencentTimModule: TencentTimModuleApi = native ? adapt(native) : imStandIn;
+export const TencentTimModule: TencentTimModuleApi = choosePlatformModule({
+  name: 'TencentTimModule',
+  native: native && adapt(native),
+  standIn: __STAND_INS__ ? () => require('./standIn').imStandIn : undefined,
+  unavailable: () => unavailableIm(() => BackHandler.exitApp()),
+});
 export const TencentTimEvent: ImEventSource<ImModuleEvents> = native
   ? eventSource(native)
-  : imStandIn.events;
-export { imAppEvents, imStandIn, readNotificationTarget };
-export { conversationIdOf, ImStandIn, ImStandInError } from './standIn';
-export type { OpenChat, SentMessage, StandInIncoming, StandInSeed } from './standIn';
+  : __STAND_INS__
+    ? require('./standIn').imStandIn.events
+    : silentImEvents;
+export { imAppEvents, readNotificationTarget };
 export * from './types';

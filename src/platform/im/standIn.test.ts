@@ -4,10 +4,10 @@ import {
   TencentTimEvent,
   TencentTimModule,
   imAppEvents,
-  imStandIn,
   readNotificationTarget,
   type ImConversation,
 } from '.';
+import { imStandIn } from './standIn';
 
 const ME = '13800138000';
 const im = TencentTimModule;

@@ -1,8 +1,10 @@
-// Device build: the app's native live-room module; the stand-in when the binary lacks it.
+// Device build: the app's native live-room module; when the binary lacks it, the stand-in in a
+// development build, else the unavailable adapter.
 import { NativeModules } from 'react-native';
 
-import { liveRoomStandIn } from './standIn';
+import { choosePlatformModule } from '../platformModule';
 import type { LiveRoomMember, LiveRoomModuleApi } from './types';
+import { unavailableLiveRoom } from './unavailable';
 
 interface NativeLiveRoomModule {
   initLive?: (member: LiveRoomMember) => unknown;
@@ -22,7 +24,10 @@ function adapt(module: NativeLiveRoomModule): LiveRoomModuleApi {
   };
 }
 
-export const LiveRoomModule: LiveRoomModuleApi = native ? adapt(native) : liveRoomStandIn;
-export { liveRoomStandIn };
-export { LiveRoomStandIn } from './standIn';
+export const LiveRoomModule: LiveRoomModuleApi = choosePlatformModule({
+  name: 'LiveRoomModule',
+  native: native && adapt(native),
+  standIn: __STAND_INS__ ? () => require('./standIn').liveRoomStandIn : undefined,
+  unavailable: unavailableLiveRoom,
+});
 export type { LiveRoomMember, LiveRoomModuleApi } from './types';

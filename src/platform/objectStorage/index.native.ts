@@ -1,9 +1,10 @@
-// Device build: the app's native object-storage module; the stand-in when the binary lacks it.
+// Device build: the app's native object-storage module; when the binary lacks it, the stand-in
+// in a development build, else the unavailable adapter.
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
-import { readBuildSettings, serverAddresses } from '../settings';
-import { ObjectStorageStandIn } from './standIn';
+import { choosePlatformModule } from '../platformModule';
 import type { ObjectStorageApi, ObjectStorageClientConfig } from './types';
+import { unavailableObjectStorage } from './unavailable';
 
 interface NativeObjectStorageModule {
   initWithPlainTextAccessKey?: (
@@ -65,11 +66,12 @@ function adapt(module: NativeObjectStorageModule): ObjectStorageApi {
   };
 }
 
-export const objectStorageStandIn = new ObjectStorageStandIn(
-  () => serverAddresses(readBuildSettings()).domain,
-);
-export const ObjectStorage: ObjectStorageApi = native ? adapt(native) : objectStorageStandIn;
-export { ObjectStorageStandIn, type PutFile } from './standIn';
+export const ObjectStorage: ObjectStorageApi = choosePlatformModule({
+  name: 'ObjectStorageModule',
+  native: native && adapt(native),
+  standIn: __STAND_INS__ ? () => require('./standIn').buildObjectStorageStandIn() : undefined,
+  unavailable: unavailableObjectStorage,
+});
 export { fileNameOf, uploadKey, UPLOAD_BUCKET, UPLOAD_PREFIX } from './keys';
 export type {
   ObjectStorageApi,

@@ -1,3 +1,4 @@
+import { readBuildSettings, serverAddresses } from '../settings';
 import type {
   ObjectStorageApi,
   ObjectStorageClientConfig,
@@ -97,3 +98,7 @@ export class ObjectStorageStandIn implements ObjectStorageApi {
     this.started = undefined;
   }
 }
+
+/** The stand-in of this build: storing on the stand-in server of the build's API address. */
+export const buildObjectStorageStandIn = (): ObjectStorageStandIn =>
+  new ObjectStorageStandIn(() => serverAddresses(readBuildSettings()).domain);

@@ -1,10 +1,11 @@
-// Device build: the app's native module over the carrier SDK; the stand-in when it is absent.
+// Device build: the app's native module over the carrier SDK; when it is absent, the stand-in
+// (and its page) in a development build, else the unavailable adapter.
 import { NativeModules } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { oneLoginStandIn } from './standIn';
-import { OneLoginStandInPage } from './StandInPage';
+import { choosePlatformModule, NoView } from '../platformModule';
 import type { OneLoginModuleApi } from './types';
+import { unavailableOneLogin } from './unavailable';
 
 interface NativeOneLoginModule {
   preGetToken?: () => Promise<unknown>;
@@ -36,11 +37,12 @@ function adapt(module: NativeOneLoginModule): OneLoginModuleApi {
   };
 }
 
-function NoPage() {
-  return null;
-}
-
-export const OneLoginModule: OneLoginModuleApi = native ? adapt(native) : oneLoginStandIn;
-export const OneLoginPage: ComponentType = native ? NoPage : OneLoginStandInPage;
-export * from './standIn';
+export const OneLoginModule: OneLoginModuleApi = choosePlatformModule({
+  name: 'OneLoginModule',
+  native: native && adapt(native),
+  standIn: __STAND_INS__ ? () => require('./standIn').oneLoginStandIn : undefined,
+  unavailable: unavailableOneLogin,
+});
+export const OneLoginPage: ComponentType =
+  __STAND_INS__ && !native ? require('./StandInPage').OneLoginStandInPage : NoView;
 export * from './types';

@@ -1,8 +1,10 @@
-// Device build: the app's native QQ module; the stand-in when the binary lacks it.
+// Device build: the app's native QQ module; when the binary lacks it, the stand-in in a
+// development build, else the unavailable adapter.
 import { NativeModules, Platform } from 'react-native';
 
-import { qqStandIn } from './standIn';
+import { choosePlatformModule } from '../platformModule';
 import type { QQModuleApi } from './types';
+import { unavailableQQ } from './unavailable';
 
 type NativeCall = (...args: never[]) => unknown;
 
@@ -33,6 +35,10 @@ function adapt(module: NativeQQModule): QQModuleApi {
   };
 }
 
-export const QQModule: QQModuleApi = native ? adapt(native) : qqStandIn;
-export { QQStandIn, QQStandInError, qqStandIn, type RecordedQQShare } from './standIn';
+export const QQModule: QQModuleApi = choosePlatformModule({
+  name: 'QQModule',
+  native: native && adapt(native),
+  standIn: __STAND_INS__ ? () => require('./standIn').qqStandIn : undefined,
+  unavailable: unavailableQQ,
+});
 export * from './types';

@@ -1,7 +1,8 @@
-// Device build: the app's native short-video module; the stand-in when the binary lacks it.
+// Device build: the app's native short-video module; when the binary lacks it, the stand-in in
+// a development build, else the unavailable adapter.
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
-import { shortVideoStandIn } from './standIn';
+import { choosePlatformModule } from '../platformModule';
 import type {
   RecordingAnswer,
   RecordingRequest,
@@ -10,6 +11,7 @@ import type {
   UploadAnswer,
   UploadRequest,
 } from './types';
+import { silentShortVideoEvents, unavailableShortVideo } from './unavailable';
 
 interface NativeShortVideoModule {
   recordShortVideo?: (request: RecordingRequest) => unknown;
@@ -47,10 +49,16 @@ function eventSource(module: NativeShortVideoModule): ShortVideoEventSource {
   };
 }
 
-export const shortVideoModule: ShortVideoModuleApi = native ? adapt(native) : shortVideoStandIn;
+export const shortVideoModule: ShortVideoModuleApi = choosePlatformModule({
+  name: 'shortVideoModule',
+  native: native && adapt(native),
+  standIn: __STAND_INS__ ? () => require('./standIn').shortVideoStandIn : undefined,
+  unavailable: unavailableShortVideo,
+});
 export const shortVideoEvents: ShortVideoEventSource = native
   ? eventSource(native)
-  : shortVideoStandIn.events;
-export { ShortVideoStandIn, ShortVideoStandInError, shortVideoStandIn } from './standIn';
+  : __STAND_INS__
+    ? require('./standIn').shortVideoStandIn.events
+    : silentShortVideoEvents;
 export { RecorderCancelled } from './browserPicker';
 export * from './types';

@@ -1,8 +1,11 @@
-// Browser and default build: the stand-in recorder (a file picker) and uploader.
+// Browser and default build: the stand-in recorder (a file picker) and uploader, except in a
+// release build.
+import { choosePlatformModule } from '../platformModule';
 import { readBuildSettings, serverAddresses } from '../settings';
 import { canPickInBrowser } from './browserPicker';
-import { shortVideoStandIn, type VideoFileStore } from './standIn';
+import type { ShortVideoStandIn, VideoFileStore } from './standIn';
 import type { ShortVideoEventSource, ShortVideoModuleApi } from './types';
+import { silentShortVideoEvents, unavailableShortVideo } from './unavailable';
 
 // The stand-in server plays the video service: it checks the signature and keeps the bytes, so
 // a published video plays from its address.
@@ -21,15 +24,20 @@ const storeOnServer: VideoFileStore = async (localPath, signature) => {
   return uri;
 };
 
-if (canPickInBrowser()) shortVideoStandIn.fileStore = storeOnServer;
+function browserStandIn(): ShortVideoStandIn {
+  const standIn: ShortVideoStandIn = require('./standIn').shortVideoStandIn;
+  if (canPickInBrowser()) standIn.fileStore = storeOnServer;
+  return standIn;
+}
 
-export const shortVideoModule: ShortVideoModuleApi = shortVideoStandIn;
-export const shortVideoEvents: ShortVideoEventSource = shortVideoStandIn.events;
-export {
-  ShortVideoStandIn,
-  ShortVideoStandInError,
-  shortVideoStandIn,
-  type VideoFileStore,
-} from './standIn';
+export const shortVideoModule: ShortVideoModuleApi = choosePlatformModule({
+  name: 'shortVideoModule',
+  native: undefined,
+  standIn: __STAND_INS__ ? browserStandIn : undefined,
+  unavailable: unavailableShortVideo,
+});
+export const shortVideoEvents: ShortVideoEventSource = __STAND_INS__
+  ? require('./standIn').shortVideoStandIn.events
+  : silentShortVideoEvents;
 export { RecorderCancelled } from './browserPicker';
 export * from './types';

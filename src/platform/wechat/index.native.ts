@@ -1,8 +1,10 @@
-// Device build: the app's native WeChat module; the stand-in when the binary lacks it.
+// Device build: the app's native WeChat module; when the binary lacks it, the stand-in in a
+// development build, else the unavailable adapter.
 import { NativeModules } from 'react-native';
 
-import { weChatStandIn } from './standIn';
+import { choosePlatformModule } from '../platformModule';
 import type { WeChatAuthAnswer, WeChatModuleApi, WeChatWebpage } from './types';
+import { unavailableWeChat } from './unavailable';
 
 interface NativeWeChatModule {
   registerApp?: (appId: string, universalLink: string) => unknown;
@@ -65,6 +67,10 @@ function adapt(module: NativeWeChatModule): WeChatModuleApi {
   };
 }
 
-export const WeChat: WeChatModuleApi = native ? adapt(native) : weChatStandIn;
-export { STAND_IN_AUTH_CODE, WeChatStandIn, weChatStandIn } from './standIn';
+export const WeChat: WeChatModuleApi = choosePlatformModule({
+  name: 'WeChatModule',
+  native: native && adapt(native),
+  standIn: __STAND_INS__ ? () => require('./standIn').weChatStandIn : undefined,
+  unavailable: unavailableWeChat,
+});
 export type { WeChatAuthAnswer, WeChatModuleApi, WeChatScene, WeChatWebpage } from './types';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigator } from '../../core/navigator';
 import { clipboardStandIn } from '../../platform/clipboard/standIn';
-import { qqStandIn } from '../../platform/qq';
+import { qqStandIn } from '../../platform/qq/standIn';
 import { onToast } from '../../platform/toast';
-import { weChatStandIn } from '../../platform/wechat';
+import { weChatStandIn } from '../../platform/wechat/standIn';
 import { InvitationModal, invitationCells } from './InvitationModal';
 
 jest.mock('../../platform/clipboard', () => {

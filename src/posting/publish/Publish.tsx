@@ -24,6 +24,7 @@ import { ResourceImages } from '../../core/theme/ResourceImages';
 import { width as screenWidth } from '../../core/utils/metrics';
 import { multiImagePicker, type PickedPicture } from '../../platform/imagePicker';
 import { KeyboardManager } from '../../platform/keyboardManager';
+import { unavailableText } from '../../platform/platformModule';
 import { ActionSheet, Text, TextInput } from '../../platform/kit';
 import { CommodityOrderCard } from '../../product';
 import type { ScreenProps } from '../../shell/screen';
@@ -255,7 +256,11 @@ export function Publish({ route, navigation }: ScreenProps) {
     ShortVideoSdk.recordShortVideo(recordingRequestFor(userStore.userInfo)).then(
       (answer) => update(recorded(answer)),
       // A cancelled or failed recording leaves the post as it was.
-      (error: unknown) => Log('recording ended without a video', error),
+      (error: unknown) => {
+        Log('recording ended without a video', error);
+        const text = unavailableText(error);
+        if (text) toast(text);
+      },
     );
   };
 

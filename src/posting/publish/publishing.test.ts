@@ -4,6 +4,7 @@ import { storage } from '../../core/globals/storage';
 import { apiClient, type ApiResponse } from '../../core/http/apiClient';
 import { appStore } from '../../core/stores/appStore';
 import { ObjectStorage, type UploadProgress } from '../../platform/objectStorage';
+import { ModuleUnavailableError } from '../../platform/platformModule';
 import { onToast } from '../../platform/toast';
 import { DRAFT_KEY, saveDraft } from './draft';
 import { emptyPost, type PostDraft } from './postModel';
@@ -158,6 +159,17 @@ describe('the picture road', () => {
     expect(appStore.showProgress).toBe(false);
     expect(bodiesOf('v/video/save')).toEqual([]);
     expect(await storedDraft()).toBe(ME);
+    // An ordinary failure says nothing more: the page has already gone.
+    expect(toasts).toEqual([]);
+  });
+
+  it('says 功能暂不可用 when this build has no object storage', async () => {
+    void submit(job());
+    await settle();
+    uploads.forEach((u) => u.reject(new ModuleUnavailableError('ObjectStorageModule')));
+    await settle();
+    expect(toasts).toEqual(['功能暂不可用']);
+    expect(bodiesOf('v/video/save')).toEqual([]);
   });
 });
 

@@ -10,6 +10,7 @@ import { Log } from '../../core/globals/log';
 import { apiClient, type ApiResponse } from '../../core/http/apiClient';
 import { appStore } from '../../core/stores/appStore';
 import { ObjectStorage, UPLOAD_BUCKET, uploadKey } from '../../platform/objectStorage';
+import { unavailableText } from '../../platform/platformModule';
 import { removeDraft } from './draft';
 import {
   overallProgress,
@@ -158,6 +159,8 @@ export async function submitImage(job: PublishJob): Promise<void> {
     addresses = await upload;
   } catch (error) {
     Log('picture upload failed', error);
+    const text = unavailableText(error);
+    if (text) toast(text);
     appStore.setValue('showProgress', false);
     job.uploading.current = false;
     return;

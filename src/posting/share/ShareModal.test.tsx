@@ -6,10 +6,10 @@ import { navigator } from '../../core/navigator';
 import { activityStore, userStore } from '../../core/stores';
 import type { Dynamic } from '../../core/stores/types';
 import { clipboardStandIn } from '../../platform/clipboard/standIn';
-import { douyinStandIn } from '../../platform/douyin';
-import { qqStandIn } from '../../platform/qq';
+import { douyinStandIn } from '../../platform/douyin/standIn';
+import { qqStandIn } from '../../platform/qq/standIn';
 import { onToast } from '../../platform/toast';
-import { weChatStandIn } from '../../platform/wechat';
+import { weChatStandIn } from '../../platform/wechat/standIn';
 import { ShareModal } from './ShareModal';
 
 jest.mock('../../platform/clipboard', () => {

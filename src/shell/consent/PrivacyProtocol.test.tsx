@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { storage } from '../../core/globals/storage';
 import { navigator } from '../../core/navigator';
 import { appStore } from '../../core/stores';
-import { analyticsStandIn } from '../../platform/analytics';
+import { analyticsStandIn } from '../../platform/analytics/standIn';
 import { exitApp } from './exitApp';
 import { PrivacyProtocol, startAnalyticsAfterConsent } from './PrivacyProtocol';
 

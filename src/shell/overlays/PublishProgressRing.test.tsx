@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ShortVideoEvent } from '../../core/bridges/shortVideo';
 import { appEvents } from '../../core/events';
 import { appStore } from '../../core/stores';
-import { shortVideoStandIn } from '../../platform/shortVideo';
+import { shortVideoStandIn } from '../../platform/shortVideo/standIn';
 import { PublishProgressRing } from './PublishProgressRing';
 
 const CIRCUMFERENCE = 2 * Math.PI * 28;

@@ -7,7 +7,7 @@ import { navigator } from '../../core/navigator';
 import { activityStore } from '../../core/stores';
 import type { Dynamic } from '../../core/stores/types';
 import { onToast } from '../../platform/toast';
-import { weChatStandIn } from '../../platform/wechat';
+import { weChatStandIn } from '../../platform/wechat/standIn';
 import { Share } from '../CommonComponents';
 import type { ShareHandle } from './Share';
 

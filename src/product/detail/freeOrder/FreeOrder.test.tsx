@@ -12,7 +12,7 @@ import {
   settle,
   type Envelope,
 } from '../../../core/stores/testing/scriptedServer';
-import { weChatStandIn } from '../../../platform/wechat';
+import { weChatStandIn } from '../../../platform/wechat/standIn';
 import { CommodityDetails } from '../CommodityDetails';
 import { BAIKE_PATH, COMMENTS_PATH, COUPON_PATH, INFO_PATH } from '../detailRequests';
 import { wireSkus } from '../testing/detailFixtures';
