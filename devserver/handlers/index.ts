@@ -27,3 +27,4 @@ import './startup';
 import './startupChecks';
 import './storeGoods';
 import './tipoffs';
+import './userCenter';

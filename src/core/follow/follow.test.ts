@@ -15,11 +15,14 @@ describe('follow requests', () => {
     [false, 'v/', 'v/subscribe/cancel'],
     [true, '/v/', '/v/subscribe/add'],
     [false, '/v/', '/v/subscribe/cancel'],
-  ] as const)('follow %s written "%s" posts %s with the member alone', async (follow, form, path) => {
-    expect(followPath(follow, form)).toBe(path);
-    await sendFollow(follow, 'm-1', form);
-    expect(post).toHaveBeenCalledWith(path, { pkMemberGuid: 'm-1' });
-  });
+  ] as const)(
+    'follow %s written "%s" posts %s with the member alone',
+    async (follow, form, path) => {
+      expect(followPath(follow, form)).toBe(path);
+      await sendFollow(follow, 'm-1', form);
+      expect(post).toHaveBeenCalledWith(path, { pkMemberGuid: 'm-1' });
+    },
+  );
 
   it('keeps the slashless form unless a caller asks otherwise', async () => {
     await sendFollow(true, 'm-2');
