@@ -28,6 +28,10 @@ function updatesConfig(env = process.env): ExpoConfig['updates'] {
 /** Link schemes the app asks about before opening: the map apps of the navigation chooser. */
 const QUERIED_SCHEMES = ['androidamap', 'iosamap', 'baidumap', 'qqmap', 'tel'];
 
+/** Why the app reads the address book, shown by iOS when it asks. */
+const CONTACTS_USAGE =
+  '查看通讯录时，Quorv店会把通讯录中的手机号与平台会员进行匹配，帮你找到已在Quorv店的好友；通讯录不会保存在手机上。';
+
 const withUpdates = (updates: ExpoConfig['updates']): Partial<ExpoConfig> =>
   updates?.enabled ? { updates, runtimeVersion: { policy: 'appVersion' } } : { updates };
 
@@ -38,10 +42,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.quorv.client' },
+  android: { package: 'com.quorv.client', permissions: ['android.permission.READ_CONTACTS'] },
   ios: {
     bundleIdentifier: 'com.quorv.client',
-    infoPlist: { LSApplicationQueriesSchemes: QUERIED_SCHEMES.filter((s) => s !== 'tel') },
+    infoPlist: {
+      LSApplicationQueriesSchemes: QUERIED_SCHEMES.filter((s) => s !== 'tel'),
+      NSContactsUsageDescription: CONTACTS_USAGE,
+    },
   },
   plugins: [['./plugins/withLinkQueries.js', { schemes: QUERIED_SCHEMES }]],
   web: { bundler: 'metro', output: 'single' },
