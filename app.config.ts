@@ -42,15 +42,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.quorv.client', permissions: ['android.permission.READ_CONTACTS'] },
+  android: { package: 'com.quorv.client' },
   ios: {
     bundleIdentifier: 'com.quorv.client',
-    infoPlist: {
-      LSApplicationQueriesSchemes: QUERIED_SCHEMES.filter((s) => s !== 'tel'),
-      NSContactsUsageDescription: CONTACTS_USAGE,
-    },
+    infoPlist: { LSApplicationQueriesSchemes: QUERIED_SCHEMES.filter((s) => s !== 'tel') },
   },
-  plugins: [['./plugins/withLinkQueries.js', { schemes: QUERIED_SCHEMES }]],
+  plugins: [
+    ['./plugins/withLinkQueries.js', { schemes: QUERIED_SCHEMES }],
+    // iOS usage text and Android READ_CONTACTS.
+    ['expo-contacts', { contactsPermission: CONTACTS_USAGE }],
+  ],
   web: { bundler: 'metro', output: 'single' },
   ...withUpdates(updatesConfig()),
   extra: { settings: loadSettings() },
