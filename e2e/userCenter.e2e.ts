@@ -68,7 +68,7 @@ void test('another member’s page: follow, the fans count, private chat and the
 
   await page.getByTestId('userCenter.chat').click();
   await page.getByPlaceholder('请输入消息').waitFor();
-  await page.getByText(nickName, { exact: true }).first().waitFor();
+  await page.getByRole('heading', { name: nickName }).waitFor();
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByPlaceholder('请输入消息').waitFor({ state: 'detached' });
 
@@ -85,6 +85,7 @@ void test('another member’s page: follow, the fans count, private chat and the
 void test('the own page: the invitation link, a post under review, deleting it', async () => {
   const { page } = app;
   await app.reset();
+  await app.nav('popToTop');
   await app.nav('navigate', 'userCenter');
   await page.getByTestId('userCenter.invite').waitFor();
   await page.getByTestId('userCenter.number').getByText('Quorv颜号:880123').waitFor();
@@ -119,6 +120,7 @@ void test('the own page: the invitation link, a post under review, deleting it',
 
 async function openRecommendations(): Promise<void> {
   const { page } = app;
+  await app.nav('popToTop');
   await app.nav('navigate', 'userCenter');
   await page.getByTestId('userCenter.invite').waitFor();
   await page.getByTestId('userCenter.menu').click();

@@ -84,21 +84,21 @@ function scriptedBook(os: 'ios' | 'android', granted: boolean, readable = true) 
 }
 
 describe('the address-book flow', () => {
-  it.each([
-    ['ios', true],
-    ['android', true],
-  ] as const)('%s granted: reads once and opens the matches with a handle', async (os) => {
-    const book = scriptedBook(os, true);
-    await openAddressBook(book);
-    expect(book.reads).toBe(1);
-    const [route, params] = navigate.mock.calls[0] as [string, { book: string }];
-    expect(route).toBe('attentionFlatList');
-    expect(params.book).not.toContain('13800138000');
-    expect(heldAddressBook(params.book)).toBe('[{"phone":"13800138000","name":"王芳"}]');
-    releaseAddressBook(params.book);
-    expect(heldAddressBook(params.book)).toBeUndefined();
-    expect(toasts).toEqual([]);
-  });
+  it.each(['ios', 'android'] as const)(
+    '%s granted: reads once and opens the matches with a handle',
+    async (os) => {
+      const book = scriptedBook(os, true);
+      await openAddressBook(book);
+      expect(book.reads).toBe(1);
+      const [route, params] = navigate.mock.calls[0] as [string, { book: string }];
+      expect(route).toBe('attentionFlatList');
+      expect(params.book).not.toContain('13800138000');
+      expect(heldAddressBook(params.book)).toBe('[{"phone":"13800138000","name":"王芳"}]');
+      releaseAddressBook(params.book);
+      expect(heldAddressBook(params.book)).toBeUndefined();
+      expect(toasts).toEqual([]);
+    },
+  );
 
   it.each([
     ['confirmed', true, 1],

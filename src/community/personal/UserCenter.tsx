@@ -34,9 +34,14 @@ const EMPTY: MemberProfile = {};
 
 /** Any member's page: the header card over a collapsing pager of 作品 and 喜欢. */
 export function UserCenter({ route }: ScreenProps) {
+  const guid = routeGuid(route.params as UserCenterParams | undefined);
+  // A navigation that brings the page back with another member starts it afresh.
+  return <MemberPage key={guid ?? ''} guid={guid} />;
+}
+
+function MemberPage({ guid }: { guid: string | undefined }) {
   const userStore = useStore('userStore');
   const activityStore = useStore('activityStore');
-  const guid = routeGuid(route.params as UserCenterParams | undefined);
   // Decided when the page opens, as the tabs are.
   const [own] = useState(() => isOwnPage(guid, userStore.userInfo.memberGuid));
   const [profile, setProfile] = useState<MemberProfile>(EMPTY);

@@ -76,7 +76,8 @@ describe('tiles', () => {
     [{ auditState: 0 }, true, '正在审核', true],
   ])('works row %p (guid %p): badge %p, opens %p', (row, withGuid, badge, opens) => {
     expect(auditBadge(row, true)?.text ?? null).toBe(badge);
-    expect(worksTileOpens(withGuid ? 'g' : undefined, row.auditState)).toBe(opens);
+    const state = (row as { auditState?: unknown }).auditState;
+    expect(worksTileOpens(withGuid ? 'g' : undefined, state)).toBe(opens);
   });
 
   it('draws no badge on the likes tab', () => {
