@@ -79,13 +79,18 @@ void test('another member’s page: follow, the fans count, private chat and the
   assert.deepEqual(await bodies('/v/share/getSubSharePaste'), [
     { guid: sent?.pkMemberGuid, nickName },
   ]);
+  // A code left on the clipboard would open its popup on the home page.
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __qzrClipboard: { setString(t: string): Promise<void> } }
+    ).__qzrClipboard.setString(''),
+  );
   assert.deepEqual(app.errors, []);
 });
 
 void test('the own page: the invitation link, a post under review, deleting it', async () => {
   const { page } = app;
   await app.reset();
-  await app.nav('popToTop');
   await app.nav('navigate', 'userCenter');
   await page.getByTestId('userCenter.invite').waitFor();
   await page.getByTestId('userCenter.number').getByText('Quorv颜号:880123').waitFor();
@@ -120,7 +125,6 @@ void test('the own page: the invitation link, a post under review, deleting it',
 
 async function openRecommendations(): Promise<void> {
   const { page } = app;
-  await app.nav('popToTop');
   await app.nav('navigate', 'userCenter');
   await page.getByTestId('userCenter.invite').waitFor();
   await page.getByTestId('userCenter.menu').click();

@@ -1,26 +1,13 @@
 import { dialog } from '../../core/dialog';
 import { toast } from '../../core/dialog/toast';
 import { navigator } from '../../core/navigator';
-import type { AddressBookApi, AddressBookContact } from '../../platform/addressBook';
-import type { AddressBookEntry } from './types';
+import type { AddressBookApi } from '../../platform/addressBook';
+import { addressBookEntries, addressBookText } from './addressBookEntries';
+
+export { addressBookEntries, addressBookText } from './addressBookEntries';
 
 export const IOS_REFUSED_TEXT = '您已禁止读取通讯录权限，请在设置中开启';
 export const NO_PERMISSION_TEXT = '暂无权限';
-
-/** One entry per non-empty number, in the book's order, every white-space character removed. */
-export function addressBookEntries(contacts: readonly AddressBookContact[]): AddressBookEntry[] {
-  const entries: AddressBookEntry[] = [];
-  for (const contact of contacts)
-    for (const number of contact.phoneNumbers) {
-      const phone = String(number ?? '').replace(/\s+/g, '');
-      if (phone !== '') entries.push({ phone, name: contact.name });
-    }
-  return entries;
-}
-
-/** The text the server matches: an array of {phone, name}, keys in that order. */
-export const addressBookText = (entries: readonly AddressBookEntry[]) =>
-  JSON.stringify(entries.map(({ phone, name }) => ({ phone, name })));
 
 // The book read for the matches screen, held in memory only: a handle travels as the route
 // param, since a text param would land in the browser's address and history.
