@@ -85,6 +85,8 @@ void test('another member’s page: follow, the fans count, private chat and the
       globalThis as unknown as { __qzrClipboard: { setString(t: string): Promise<void> } }
     ).__qzrClipboard.setString(''),
   );
+  await app.nav('goBack');
+  await page.getByTestId('userCenter').waitFor({ state: 'detached' });
   assert.deepEqual(app.errors, []);
 });
 

@@ -59,6 +59,8 @@ describe('personal pages', () => {
     await call('v/video/delete', { videoGuid: first.videoGuid });
     const later = await call<Row[]>('/v/my/works', { page: 1, limit: 12, refresh: 1 });
     expect(later.data.map((r) => r.videoGuid)).not.toContain(first.videoGuid);
+    // The refused post keeps its state.
+    expect(later.data[0]).toMatchObject({ videoGuid: own.data[1]?.videoGuid, auditState: -1 });
   });
 
   it('pages a member’s likes twelve at a time and adds the session member’s own', async () => {

@@ -119,9 +119,11 @@ const live = (ctx: FeedContext, post: FeedPost) => !deleted(ctx.state).has(post.
 /** A member's own posts, newest first, with the reviewer's state; approved unless listed. */
 function worksOf(ctx: FeedContext, guid: string): { post: FeedPost; audit: AuditSource }[] {
   const audits = ctx.fixtures.value<AuditSource[]>('userCenter', 'audits') ?? [];
+  // States go by the member's posts as published, so a deletion moves no state to another post.
   return catalog(ctx)
-    .posts.filter((p) => p.record.memberGuid === guid && live(ctx, p))
-    .map((post, k) => ({ post, audit: audits[k] ?? { auditState: 1, reason: '' } }));
+    .posts.filter((p) => p.record.memberGuid === guid)
+    .map((post, k) => ({ post, audit: audits[k] ?? { auditState: 1, reason: '' } }))
+    .filter(({ post }) => live(ctx, post));
 }
 
 const approvedWorks = (ctx: FeedContext, guid: string) =>
