@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { loggedInStorage } from './account';
 import { openApp, settled, toastsSeen, until, watchToasts, type AppSession } from './harness';
@@ -11,9 +13,17 @@ import { openApp, settled, toastsSeen, until, watchToasts, type AppSession } fro
 const NOT_PLAIN = ['鹿小姐爱变美', '晚风与月', '星悦医美李医生'];
 const ACCESS_KEY = '__qzrContactsAccess';
 
+// Pictures of the pages for a person to look at; the folder is ignored by git.
+const ARTIFACTS = path.resolve(process.cwd(), 'e2e', 'artifacts', 'userCenter');
+const picture = async (name: string) => {
+  await settled(app.page);
+  await app.page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+};
+
 let app: AppSession;
 
 before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
   app = await openApp({ storage: loggedInStorage() });
   await app.page.getByTestId('tab-Index').waitFor();
 });
@@ -57,6 +67,7 @@ void test('another member’s page: follow, the fans count, private chat and the
   const nickName = (await page.getByTestId('userCenter.nickName').innerText()).trim();
   assert.ok(nickName !== '' && names[at]?.includes(nickName), `the author's page: ${nickName}`);
   const fans = await countOf('userCenter.fans');
+  await picture('member');
 
   await follow.click();
   await follow.getByText('取消关注', { exact: true }).waitFor();
@@ -108,6 +119,7 @@ void test('the own page: the invitation link, a post under review, deleting it',
   await first.getByTestId('userCenter.works.0.badge').getByText('正在审核').waitFor();
   await works.getByTestId('userCenter.works.1.badge').getByText('审核失败').waitFor();
   assert.deepEqual((await bodies('/v/my/works'))[0], { page: 1, limit: 12, refresh: 1 });
+  await picture('own');
   // A post under review does not open the pager.
   await first.click({ position: { x: 12, y: 40 } });
   await settled(page);
@@ -135,6 +147,11 @@ async function openRecommendations(): Promise<void> {
   await page.getByTestId('friendsTabBar.HotFriends').click();
   await page.getByTestId('hotFriends.addressBook').waitFor();
   await page.getByTestId('hotFriends.row.0').waitFor();
+  await until('the recommendations in place', async () => {
+    const box = await page.getByTestId('hotFriends.addressBook').boundingBox();
+    return box !== null && Math.abs(box.x) < 1;
+  });
+  await picture('recommendations');
 }
 
 void test('friends: the address book’s members matched and followed, the book kept off the address', async () => {
@@ -154,6 +171,7 @@ void test('friends: the address book’s members matched and followed, the book 
   const row = list.getByTestId('attentionFlatList.row.0');
   const toggle = row.getByTestId('attentionFlatList.row.0.toggle');
   await toggle.getByText('+关注').waitFor();
+  await picture('matches');
   await toggle.click();
   await toggle.getByText('已关注').waitFor();
   assert.equal((await bodies('/v/subscribe/add')).length, 1);

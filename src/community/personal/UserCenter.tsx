@@ -202,3 +202,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bg_f2 },
   fixed: { position: 'absolute', top: 0, left: 0, backgroundColor: colors.white },
 });
+
+// The page draws its own bars.
+Object.assign(UserCenter, { navigationOptions: { headerShown: false } });

@@ -208,7 +208,7 @@ export function UserCenterHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { height: HEADER_HEIGHT - 40, backgroundColor: colors.bg_f2, overflow: 'hidden' },
+  header: { height: HEADER_HEIGHT - 40, backgroundColor: colors.white, overflow: 'hidden' },
   bg: { position: 'absolute', top: 0, left: 0, right: 0, height: BG_HEIGHT, width: '100%' },
   clearBar: { backgroundColor: 'transparent' },
   more: { width: 24, height: 24 },
