@@ -35,7 +35,7 @@ const MAX_POSTS = 5000;
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-function positiveInt(value: unknown, fallback: number): number {
+export function positiveInt(value: unknown, fallback: number): number {
   const n = Number(value);
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
@@ -255,7 +255,7 @@ function suggested(ctx: RouteContext) {
     }));
 }
 
-function pagedRows<T>(rows: T[], pageValue: unknown, limit: number) {
+export function pagedRows<T>(rows: T[], pageValue: unknown, limit: number) {
   const page = positiveInt(pageValue, 1);
   return ok(rows.slice((page - 1) * limit, page * limit), Math.ceil(rows.length / limit));
 }

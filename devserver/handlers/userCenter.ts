@@ -2,8 +2,16 @@ import { pic, sendPicture, type PictureSpec } from '../pictures';
 import { registerRawRoute } from '../rawRoutes';
 import { ApiError, ok, registerRoute, requireMember, type RouteContext } from '../routes';
 import type { MemberRecord } from '../state';
-import { authorPhoto, type FeedPost } from './feedPosts';
-import { catalog, feedStateOf, seenBy, viewer, type FeedContext } from './feeds';
+import { authorPhoto, hash32, type FeedPost } from './feedPosts';
+import {
+  catalog,
+  feedStateOf,
+  pagedRows,
+  positiveInt,
+  seenBy,
+  viewer,
+  type FeedContext,
+} from './feeds';
 import { ownRecordExtras } from './member';
 import { deleted } from './share';
 import { memberSharePaste } from './startupChecks';
@@ -37,16 +45,6 @@ const MATCH_LIMIT = 20;
 const MAX_ENTRIES = 50_000;
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
-function positiveInt(value: unknown, fallback: number): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
-function paged<T>(rows: T[], pageValue: unknown, limit: number) {
-  const page = positiveInt(pageValue, 1);
-  return ok(rows.slice((page - 1) * limit, page * limit), Math.ceil(rows.length / limit));
-}
 
 const profiles = (ctx: FeedContext) =>
   ctx.fixtures.value<Record<string, ProfileSource>>('userCenter', 'profiles') ?? {};
@@ -129,12 +127,6 @@ function worksOf(ctx: FeedContext, guid: string): { post: FeedPost; audit: Audit
 const approvedWorks = (ctx: FeedContext, guid: string) =>
   worksOf(ctx, guid).filter((w) => w.audit.auditState === 1);
 
-function hash32(value: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < value.length; i += 1) h = Math.imul(h ^ value.charCodeAt(i), 0x01000193);
-  return h >>> 0;
-}
-
 /** The posts a person likes: a member's own likes first, then a fixed share of other posts. */
 function likedBy(ctx: FeedContext, person: Person): FeedPost[] {
   const every = ctx.fixtures.value<number>('userCenter', 'likeEvery') ?? 6;
@@ -208,7 +200,7 @@ function worksPage(ctx: RouteContext, guid: string, own: boolean) {
   const who = viewer(ctx, ctx.state.memberByToken(ctx.token));
   const works = own ? worksOf(ctx, guid) : approvedWorks(ctx, guid);
   const rows = works.map(({ post, audit }) => ({ ...seenBy(ctx, post, who), ...audit }));
-  return paged(rows, ctx.body.page, positiveInt(ctx.body.limit, PAGE_LIMIT));
+  return pagedRows(rows, ctx.body.page, positiveInt(ctx.body.limit, PAGE_LIMIT));
 }
 
 // The session member's own posts, under review and refused ones included.
@@ -229,7 +221,7 @@ registerRoute('/v/likes/getLikes', (ctx) => {
   if (!person) throw new ApiError(5, '用户不存在');
   const who = viewer(ctx, sessionMember);
   const rows = likedBy(ctx, person).map((p) => seenBy(ctx, p, who));
-  return paged(rows, ctx.body.page, positiveInt(ctx.body.limit, PAGE_LIMIT));
+  return pagedRows(rows, ctx.body.page, positiveInt(ctx.body.limit, PAGE_LIMIT));
 });
 
 registerRoute('/v/share/getSubSharePaste', (ctx) => {
@@ -261,7 +253,7 @@ registerRoute('/v/subscribe/getNew', (ctx) => {
     .map((g) => everyone.get(g))
     .filter((p): p is Person => p !== undefined)
     .map((p) => summary(ctx, p, follows.has(p.guid)));
-  return paged(rows, ctx.body.page, FRIENDS_LIMIT);
+  return pagedRows(rows, ctx.body.page, FRIENDS_LIMIT);
 });
 
 /** The digits of a phone number, without a leading "86" country code. */
@@ -304,7 +296,7 @@ registerRoute('/v/search/searchmaillist', (ctx) => {
     if (Number(ctx.body.type) !== 1) throw new ApiError(5, '参数错误');
     const known = new Set([...follows, ...followersOf(ctx, own)]);
     const strangers = others.filter((p) => !known.has(p.guid) && p.source !== undefined);
-    return paged(strangers.map(row), ctx.body.page, 10);
+    return pagedRows(strangers.map(row), ctx.body.page, 10);
   }
   const byPhone = new Map(others.map((p) => [phoneKey(phoneOf(p)), p]));
   byPhone.delete('');
@@ -313,7 +305,7 @@ registerRoute('/v/search/searchmaillist', (ctx) => {
     const person = byPhone.get(key);
     if (person) matched.set(person.guid, person);
   }
-  return paged([...matched.values()].map(row), ctx.body.page, MATCH_LIMIT);
+  return pagedRows([...matched.values()].map(row), ctx.body.page, MATCH_LIMIT);
 });
 
 // The invitation sheet's default thumbnail.
