@@ -169,4 +169,44 @@ describe('UserCenter', () => {
     await fireEvent.press(screen.getByTestId('userCenter.number'));
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it('own works: only approved tiles open, a badge opens the sheet whose delete reloads page 1', async () => {
+    const goBack = jest.spyOn(navigator, 'goBack').mockImplementation(() => undefined);
+    server.reply('/v/my/works', {
+      errno: 0,
+      data: [
+        { videoGuid: 'v0', videoTitle: '正在审核的', auditState: 0, totalLikes: 0 },
+        { videoGuid: 'v1', videoTitle: '通过的', auditState: 1, totalLikes: 12345 },
+      ],
+      page: 1,
+    });
+    server.reply('v/video/delete', { errno: 0, data: null });
+    await open({});
+    expect(screen.getByTestId('userCenter.works.0.likes')).toHaveTextContent('赞');
+    expect(screen.getByTestId('userCenter.works.1.likes')).toHaveTextContent('1.2w');
+    expect(screen.queryByTestId('userCenter.works.1.badge')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('userCenter.works.0'));
+    await fireEvent.press(screen.getByTestId('userCenter.works.1'));
+    expect(push.mock.calls).toEqual([
+      ['preview', { type: 'one', postParams: { videoGuid: 'v1' } }],
+    ]);
+
+    await fireEvent.press(screen.getByTestId('userCenter.works.0.badge'));
+    const [route, params] = navigate.mock.calls[0] as [
+      string,
+      { data: object; deleteFN: (row: object) => void },
+    ];
+    expect(route).toBe('dynamicStatusModal');
+    expect(params.data).toMatchObject({ videoGuid: 'v0', auditState: 0 });
+    const loads = server.sent('/v/my/works').length;
+    await act(async () => {
+      params.deleteFN(params.data);
+      await settle();
+    });
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(bodiesOf('v/video/delete')).toEqual([{ videoGuid: 'v0' }]);
+    expect(server.sent('/v/my/works')).toHaveLength(loads + 1);
+    expect(bodiesOf('/v/my/works').at(-1)).toMatchObject({ page: 1 });
+  });
 });
