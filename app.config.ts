@@ -42,6 +42,10 @@ const USAGE_DESCRIPTIONS = {
 /** Android permissions no library declares: handing a downloaded upgrade to the installer. */
 const ANDROID_PERMISSIONS = ['android.permission.REQUEST_INSTALL_PACKAGES'];
 
+/** Why the app reads the address book, shown by iOS when it asks. */
+const CONTACTS_USAGE =
+  '查看通讯录时，Quorv店会把通讯录中的手机号与平台会员进行匹配，帮你找到已在Quorv店的好友；通讯录不会保存在手机上。';
+
 const withUpdates = (updates: ExpoConfig['updates']): Partial<ExpoConfig> =>
   updates?.enabled ? { updates, runtimeVersion: { policy: 'appVersion' } } : { updates };
 
@@ -60,7 +64,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ...USAGE_DESCRIPTIONS,
     },
   },
-  plugins: [['./plugins/withLinkQueries.js', { schemes: QUERIED_SCHEMES }]],
+  plugins: [
+    ['./plugins/withLinkQueries.js', { schemes: QUERIED_SCHEMES }],
+    // iOS usage text and Android READ_CONTACTS.
+    ['expo-contacts', { contactsPermission: CONTACTS_USAGE }],
+  ],
   web: { bundler: 'metro', output: 'single' },
   ...withUpdates(updatesConfig()),
   extra: { settings: loadSettings() },

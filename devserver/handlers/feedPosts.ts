@@ -136,7 +136,7 @@ const PICTURE_COUNTS = [1, 1, 1, 2, 2, 3, 3, 4, 4, 5, 6, 9];
 const REFERENCE = Date.UTC(2025, 5, 18, 12, 0);
 const CHINA = 8 * 3600_000;
 
-function hash32(text: string): number {
+export function hash32(text: string): number {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i += 1) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
   return h >>> 0;

@@ -35,7 +35,7 @@ const MAX_POSTS = 5000;
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-function positiveInt(value: unknown, fallback: number): number {
+export function positiveInt(value: unknown, fallback: number): number {
   const n = Number(value);
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
@@ -80,12 +80,12 @@ function viewerOf(ctx: RouteContext): MemberRecord | undefined {
   return ctx.state.memberByToken(ctx.token);
 }
 
-interface Viewer {
+export interface Viewer {
   guid: string;
   own?: MemberFeedState;
 }
 
-function viewer(ctx: FeedContext, member: MemberRecord | undefined): Viewer {
+export function viewer(ctx: FeedContext, member: MemberRecord | undefined): Viewer {
   return {
     guid: text(member?.memberGuid ?? member?.guid),
     own: member ? feedStateOf(ctx, member.phone) : undefined,
@@ -100,7 +100,7 @@ const hides = (own: MemberFeedState | undefined, post: FeedPost) =>
     (post.record.socialCircleGuid !== '' && own.shielded.has(post.record.socialCircleGuid)));
 
 /** The record as this viewer sees it: the like count holds the stand-in's members' likes. */
-function seenBy(ctx: FeedContext, post: FeedPost, who: Viewer): PostRecord {
+export function seenBy(ctx: FeedContext, post: FeedPost, who: Viewer): PostRecord {
   const guid = post.record.videoGuid;
   let likers = 0;
   for (const st of feedStates(ctx.state).values()) if (st.likes.has(guid)) likers += 1;
@@ -135,7 +135,7 @@ function requirePost(ctx: RouteContext, guid: unknown): FeedPost {
 }
 
 /** An author of the feeds, or a fixture member who has no posts. */
-function knownMember(ctx: RouteContext, guid: string): boolean {
+export function knownMember(ctx: RouteContext, guid: string): boolean {
   if (catalog(ctx).authors.some((a) => a.memberGuid === guid)) return true;
   // Members only the member search lists.
   const listed = ctx.fixtures.value<{ memberGuid: string }[]>('search', 'members') ?? [];
@@ -255,7 +255,7 @@ function suggested(ctx: RouteContext) {
     }));
 }
 
-function pagedRows<T>(rows: T[], pageValue: unknown, limit: number) {
+export function pagedRows<T>(rows: T[], pageValue: unknown, limit: number) {
   const page = positiveInt(pageValue, 1);
   return ok(rows.slice((page - 1) * limit, page * limit), Math.ceil(rows.length / limit));
 }

@@ -30,3 +30,4 @@ import './startup';
 import './startupChecks';
 import './storeGoods';
 import './tipoffs';
+import './userCenter';

@@ -1,4 +1,4 @@
-import { ok, registerRoute, requireMember } from '../routes';
+import { ok, registerRoute, requireMember, type RouteContext } from '../routes';
 import type { MemberRecord } from '../state';
 
 /**
@@ -25,8 +25,12 @@ export const profileOf = (member: MemberRecord): Record<string, unknown> => ({
   ...member,
 });
 
+/** Fields other areas add to the own record (counts of the personal page, say). */
+export const ownRecordExtras: ((ctx: RouteContext, member: MemberRecord) => object)[] = [];
+
 // The member record of the session's token; the client merges it into its user info.
 registerRoute('/v/my/get', (ctx) => {
   const member = requireMember(ctx);
-  return ok({ ...profileOf(member), token: ctx.token });
+  const extras = ownRecordExtras.map((extra) => extra(ctx, member));
+  return ok({ ...profileOf(member), ...Object.assign({}, ...extras), token: ctx.token });
 });

@@ -16,7 +16,15 @@ import { RouteTrail } from '../../core/routeTrail/RouteTrail';
 import { appStore } from '../../core/stores/appStore';
 import { colors } from '../../core/theme/colors';
 import { utils } from '../../core/utils';
-import { AppRoutes, MainRoutes, ModalRoutes, YMOrderTabs, WOrderTabs, HomeTabs } from '../routes';
+import {
+  AppRoutes,
+  FriendsTabs,
+  HomeTabs,
+  MainRoutes,
+  ModalRoutes,
+  WOrderTabs,
+  YMOrderTabs,
+} from '../routes';
 import { screenLoads } from '../routes/lazyScreen';
 import { entryOptions } from './headerOptions';
 import { pathFromState, stateFromPath } from './linking';
@@ -35,7 +43,7 @@ const MainStack = createStackNavigator();
 const writeTrail = (p: string, b?: string, appState?: Parameters<typeof RouteTrail.add>[2]) => {
   RouteTrail.add(p, b, appState).catch(() => undefined);
 };
-const mainRules = mainStackRules(writeTrail, [HomeTabs, YMOrderTabs, WOrderTabs]);
+const mainRules = mainStackRules(writeTrail, [HomeTabs, YMOrderTabs, WOrderTabs, FriendsTabs]);
 
 function BackButton({ onPress }: { onPress?: () => void }) {
   return (
@@ -82,7 +90,7 @@ const rootStackDefaults: StackNavigationOptions = {
   ...TransitionPresets.FadeFromBottomAndroid,
 };
 
-const topTabPages = [YMOrderTabs, WOrderTabs];
+const topTabPages = [YMOrderTabs, WOrderTabs, FriendsTabs];
 
 // A tab page's address carries its tab: /order/YMSuccessOrder.
 function pathOf(name: string): string | { path: string; screens: Record<string, string> } {

@@ -2,9 +2,11 @@ export { AppRoutes, type AppRouteName } from './appRoutes';
 export { MainRoutes, type MainRouteName } from './mainRoutes';
 export { ModalRoutes, type ModalRouteName } from './modalRoutes';
 export {
+  FriendsTabs,
   HomeTabs,
   WOrderTabs,
   YMOrderTabs,
+  type FriendsTabName,
   type HomeTabName,
   type OrderTabEntry,
   type WOrderTabName,

@@ -1,9 +1,18 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { createElement, lazy, Suspense } from 'react';
 import { lazyScreen } from './lazyScreen';
 import { AppTabs } from '../tabs/AppTabs';
 import { topTabsScreen } from '../navigation/TopTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { YMOrderTabs } from './tabs';
+import { FriendsTabs, YMOrderTabs } from './tabs';
 import { emptyTitle, hidden, noBack, none, title, type RouteEntry } from './types';
+
+// The friends screen's tab bar loads with its page, not with the first one.
+const FriendsTabBar = lazy(() =>
+  import('../../community/friends/FriendsTabBar').then((m) => ({ default: m.FriendsTabBar })),
+);
+const friendsTabBar = (props: MaterialTopTabBarProps) =>
+  createElement(Suspense, { fallback: null }, createElement(FriendsTabBar, props));
 
 /** The other full-screen routes, in order; `home` first, as the main stack starts there. */
 export const MainRoutes = [
@@ -13,14 +22,29 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../home/pager/Preview'), 'Preview'),
     header: none,
   },
-  { name: 'userCenter', screen: PlaceholderScreen, header: none },
+  {
+    name: 'userCenter',
+    screen: lazyScreen(() => import('../../community/personal/UserCenter'), 'UserCenter'),
+    header: none,
+  },
   {
     name: 'cityList',
     screen: lazyScreen(() => import('../../shell/pages/city/CityList'), 'CityList'),
     header: hidden,
   },
-  { name: 'friends', screen: PlaceholderScreen, header: title('我的好友') },
-  { name: 'attentionFlatList', screen: PlaceholderScreen, header: title('通讯录') },
+  {
+    name: 'friends',
+    screen: topTabsScreen(FriendsTabs, { tabBar: friendsTabBar }),
+    header: title('我的好友'),
+  },
+  {
+    name: 'attentionFlatList',
+    screen: lazyScreen(
+      () => import('../../community/friends/AttentionFlatList'),
+      'AttentionFlatList',
+    ),
+    header: title('通讯录'),
+  },
   {
     name: 'suggestUser',
     screen: lazyScreen(() => import('../../home/suggest/SuggestUser'), 'SuggestUser'),

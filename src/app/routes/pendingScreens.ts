@@ -1,10 +1,16 @@
 import type { AppRouteName } from './appRoutes';
 import type { MainRouteName } from './mainRoutes';
 import type { ModalRouteName } from './modalRoutes';
-import type { HomeTabName, WOrderTabName, YMOrderTabName } from './tabs';
+import type { FriendsTabName, HomeTabName, WOrderTabName, YMOrderTabName } from './tabs';
 
 export type ScreenRouteName =
-  AppRouteName | MainRouteName | ModalRouteName | HomeTabName | WOrderTabName | YMOrderTabName;
+  | AppRouteName
+  | MainRouteName
+  | ModalRouteName
+  | HomeTabName
+  | WOrderTabName
+  | YMOrderTabName
+  | FriendsTabName;
 
 /**
  * Routes that still open `PlaceholderScreen`. Whoever builds a screen puts it into its route's
@@ -37,9 +43,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   // community
   'Mine',
   'mine',
-  'userCenter',
-  'friends',
-  'attentionFlatList',
   'myCollect',
   'helpCenter',
   'creativeCenter',

@@ -2,7 +2,7 @@ import { AppRoutes, type AppRouteName } from './appRoutes';
 import { MainRoutes, type MainRouteName } from './mainRoutes';
 import { ModalRoutes, type ModalRouteName } from './modalRoutes';
 import type { ScreenRouteName } from './pendingScreens';
-import { HomeTabs, IndexTabs, WOrderTabs, YMOrderTabs } from './tabs';
+import { FriendsTabs, HomeTabs, IndexTabs, WOrderTabs, YMOrderTabs } from './tabs';
 import type { RouteEntry } from './types';
 
 /** The root stack's route that holds the main stack. */
@@ -29,7 +29,7 @@ const entries = new Map<string, RouteEntry>(
 const registered = new Set<string>([
   MAIN_ROUTE,
   ...entries.keys(),
-  ...[HomeTabs, IndexTabs, WOrderTabs, YMOrderTabs].flatMap((table) =>
+  ...[HomeTabs, IndexTabs, WOrderTabs, YMOrderTabs, FriendsTabs].flatMap((table) =>
     table.tabs.map((tab) => tab.name),
   ),
 ]);

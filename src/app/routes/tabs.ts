@@ -90,7 +90,26 @@ export const YMOrderTabs = {
   ],
 } as const satisfies TabsTable<OrderTabEntry>;
 
+/** The friends screen's top tabs of route `friends`; their white tab bar is the community's. */
+export const FriendsTabs = {
+  route: 'friends',
+  initialTab: 'FriendsList',
+  tabs: [
+    {
+      name: 'FriendsList',
+      label: '好友列表',
+      screen: lazyScreen(() => import('../../community/friends/FriendsList'), 'FriendsList'),
+    },
+    {
+      name: 'HotFriends',
+      label: '推荐好友',
+      screen: lazyScreen(() => import('../../community/friends/HotFriends'), 'HotFriends'),
+    },
+  ],
+} as const satisfies TabsTable<TabEntry>;
+
 export type HomeTabName = (typeof HomeTabs)['tabs'][number]['name'];
 export type IndexTabName = (typeof IndexTabs)['tabs'][number]['name'];
 export type WOrderTabName = (typeof WOrderTabs)['tabs'][number]['name'];
 export type YMOrderTabName = (typeof YMOrderTabs)['tabs'][number]['name'];
+export type FriendsTabName = (typeof FriendsTabs)['tabs'][number]['name'];

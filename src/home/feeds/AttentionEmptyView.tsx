@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { sendFollow } from '../../core/follow';
 import { apiClient } from '../../core/http/apiClient';
 import { navigator } from '../../core/navigator';
 import { colors } from '../../core/theme/colors';
@@ -47,9 +48,7 @@ export function AttentionEmptyView() {
     following.current.add(guid);
     const followed = Boolean(member.isSubscribe);
     try {
-      await apiClient.post(followed ? 'v/subscribe/cancel' : 'v/subscribe/add', {
-        pkMemberGuid: member.memberGuid,
-      });
+      await sendFollow(!followed, member.memberGuid);
     } catch {
       return;
     } finally {

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { toastTransportFailure } from '../../core/dialog';
+import { sendFollow } from '../../core/follow';
 import { apiClient, type ApiResponse } from '../../core/http/apiClient';
 import { navigator } from '../../core/navigator';
 import type { VideoStore } from '../../core/stores';
@@ -285,9 +286,7 @@ export class PagerModel {
   private async follow(k: number, r: Dynamic): Promise<void> {
     const following = Boolean(r.isSubscribe);
     try {
-      await apiClient.post(following ? 'v/subscribe/cancel' : 'v/subscribe/add', {
-        pkMemberGuid: r.memberGuid,
-      });
+      await sendFollow(!following, r.memberGuid);
     } catch (error) {
       // A refusal was shown by the request client with the server's message.
       toastTransportFailure(error);

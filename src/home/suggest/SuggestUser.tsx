@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 
+import { sendFollow } from '../../core/follow';
 import { apiClient } from '../../core/http/apiClient';
 import { navigator } from '../../core/navigator';
 import { colors } from '../../core/theme/colors';
@@ -57,7 +58,7 @@ export function SuggestUser(_props: ScreenProps) {
       if (following.current.has(guid)) return;
       following.current.add(guid);
       try {
-        await apiClient.post('v/subscribe/add', { pkMemberGuid: row.memberGuid });
+        await sendFollow(true, row.memberGuid);
       } catch {
         // Already toasted; the button stays.
         return;

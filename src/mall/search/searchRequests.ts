@@ -1,3 +1,4 @@
+import { followPath, sendFollow } from '../../core/follow';
 import { apiClient } from '../../core/http/apiClient';
 import type {
   BaikeItem,
@@ -17,8 +18,8 @@ export const SEARCH_CIRCLE_PATH = '/vovid/color/searchCircle';
 export const SEARCH_BAIKE_PATH = '/vovid/color/searchBaike';
 export const SEARCH_STORE_PATH = '/vovid/color/searchStore';
 export const SEARCH_MEMBER_PATH = '/v/search/searchmemberlist';
-export const FOLLOW_PATH = '/v/subscribe/add';
-export const UNFOLLOW_PATH = '/v/subscribe/cancel';
+export const FOLLOW_PATH = followPath(true, '/v/');
+export const UNFOLLOW_PATH = followPath(false, '/v/');
 
 export const SEARCH_LIMIT = 10;
 
@@ -72,7 +73,7 @@ export const searchMembers = pageOf<MemberSearchItem>(SEARCH_MEMBER_PATH, 'query
 
 /** Follows or stops following; resolves once the server has accepted. */
 export const setFollow = (memberGuid: string, follow: boolean) =>
-  apiClient.post(follow ? FOLLOW_PATH : UNFOLLOW_PATH, { pkMemberGuid: memberGuid });
+  sendFollow(follow, memberGuid, '/v/');
 
 /** The product page's price source for a search row: 3 for a campaign product, else 0. */
 export const searchSource = (item: Pick<ProductListItem, 'areaType'>): 0 | 3 =>

@@ -11,7 +11,6 @@ interface BrowserInteractions {
 }
 
 export function installTaskScheduling(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const reactNative = require('react-native') as BrowserInteractions;
   reactNative.InteractionManager?.setDeadline(SLICE_MS);
 }

@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 
 import { toast } from '../../../core/dialog/toast';
-import { apiClient } from '../../../core/http/apiClient';
+import { sendFollow } from '../../../core/follow';
 import { navigator } from '../../../core/navigator';
 import type { Dynamic } from '../../../core/stores/types';
 import { userStore } from '../../../core/stores/userStore';
@@ -156,9 +156,7 @@ const Card = memo(function Card({
     const row = owner.props().dynamicData;
     const subscribed = Boolean(row.isSubscribe);
     try {
-      await apiClient.post(subscribed ? 'v/subscribe/cancel' : 'v/subscribe/add', {
-        pkMemberGuid: row.memberGuid,
-      });
+      await sendFollow(!subscribed, row.memberGuid);
     } catch {
       // The request client has shown the server's message; nothing changes.
       return;

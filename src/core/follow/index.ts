@@ -1,0 +1,1 @@
+export { followPath, isFollowed, sendFollow, toggleFollow, type FollowPathForm } from './follow';
