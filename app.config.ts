@@ -45,6 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [['./plugins/withLinkQueries.js', { schemes: QUERIED_SCHEMES }]],
   web: { bundler: 'metro', output: 'single' },
+  experiments: { chunking: { mode: 'granular' } },
   ...withUpdates(updatesConfig()),
   extra: { settings: loadSettings() },
 });
