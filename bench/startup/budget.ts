@@ -15,7 +15,8 @@ const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 /** The chunks loaded until the tab bar: the first page's, then those of each start import. */
 export function startChunks(graph: ChunkGraph): string[] {
   const urls = new Set(graph.firstPage);
-  for (const source of START_IMPORTS) for (const url of chunksOfImport(graph, source)) urls.add(url);
+  for (const source of START_IMPORTS)
+    for (const url of chunksOfImport(graph, source)) urls.add(url);
   return [...urls];
 }
 
@@ -72,7 +73,8 @@ export function checkBudgets(graph: ChunkGraph, moduleCount = 15): BudgetReport 
   );
   const failures: string[][] = [];
   // Without route screens the graph was not read as it should be: nothing else would be checked.
-  if (screens.length === 0) failures.push(['no route screens found: is this the app\'s web export?']);
+  if (screens.length === 0)
+    failures.push(["no route screens found: is this the app's web export?"]);
   if (first.gzip > BUDGETS.firstPageGzip) {
     failures.push([
       `the first page is ${kb(first.gzip)} gzip, over its ${kb(BUDGETS.firstPageGzip)}:`,

@@ -73,7 +73,8 @@ function definitionIn(lines: string[], from: number, to: number) {
 }
 
 function relativeSource(source: string, projectRoot: string): string {
-  const absolute = source.startsWith('/') && existsSync(source) ? source : path.join(projectRoot, source);
+  const absolute =
+    source.startsWith('/') && existsSync(source) ? source : path.join(projectRoot, source);
   return path.relative(projectRoot, absolute).split(path.sep).join('/');
 }
 
@@ -92,7 +93,8 @@ export function readChunkGraph(dir: string, projectRoot: string): ChunkGraph {
     const url = `/_expo/static/js/web/${file}`;
     const code = readFileSync(path.join(jsDir, file));
     const mapFile = path.join(jsDir, `${file}.map`);
-    if (!existsSync(mapFile)) throw new Error(`${url} has no source map: export with --source-maps`);
+    if (!existsSync(mapFile))
+      throw new Error(`${url} has no source map: export with --source-maps`);
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SectionMap;
     const lines = code.toString('utf8').split('\n');
     const sections = map.sections ?? [];
