@@ -42,13 +42,16 @@ interface SectionMap {
 const DEFINE_TAIL = /,(\d+),([[{])/g;
 
 /** The id and dependency map at the end of one `__d(factory, id, deps)` definition. */
-export function parseDefinition(code: string): { id: number; paths: Record<string, string[]> } {
+export function parseDefinition(code: string): {
+  id: number;
+  paths: Record<string, string | string[]>;
+} {
   const body = code.trimEnd().replace(/\);$/, '');
   const starts = [...body.matchAll(DEFINE_TAIL)].reverse();
   for (const match of starts) {
     const tail = body.slice(match.index + match[0].length - 1);
     try {
-      const deps = JSON.parse(tail) as number[] | { paths?: Record<string, string[]> };
+      const deps = JSON.parse(tail) as number[] | { paths?: Record<string, string | string[]> };
       return { id: Number(match[1]), paths: Array.isArray(deps) ? {} : (deps.paths ?? {}) };
     } catch {
       // a comma-number pair inside the factory; try the one before
@@ -110,7 +113,9 @@ export function readChunkGraph(dir: string, projectRoot: string): ChunkGraph {
       modules.push({ id, path: modulePath, bytes: Buffer.byteLength(text) });
       chunkOf.set(id, url);
       idOf.set(modulePath, id);
-      for (const [target, urls] of Object.entries(paths)) {
+      for (const [target, fetched] of Object.entries(paths)) {
+        // One file (the export's older chunking) or the files of the import.
+        const urls = typeof fetched === 'string' ? [fetched] : fetched;
         lazyTargets.set(Number(target), urls);
         const importers = lazyImporters.get(Number(target)) ?? new Set<string>();
         lazyImporters.set(Number(target), importers.add(modulePath));
