@@ -5,7 +5,7 @@
 import path from 'node:path';
 
 import { BUDGETS, KB, START_IMPORTS } from './budgets';
-import { chunksOfImport, readChunkGraph, sizeOf, type ChunkGraph } from './chunkGraph';
+import { chunksOfImport, readChunkGraph, runAtStart, sizeOf, type ChunkGraph } from './chunkGraph';
 
 /** Where the route tables live: what they import lazily is a route screen. */
 const ROUTE_TABLES = 'src/app/routes/';
@@ -55,15 +55,19 @@ export interface BudgetReport {
   failures: string[][];
 }
 
-export function checkBudgets(graph: ChunkGraph, moduleCount = 15): BudgetReport {
+export function checkBudgets(
+  graph: ChunkGraph,
+  budgets: typeof BUDGETS = BUDGETS,
+  moduleCount = 15,
+): BudgetReport {
   const start = startChunks(graph);
   const first = sizeOf(graph, graph.firstPage);
   const untilTabBar = sizeOf(graph, start);
   const modulesIn = (urls: string[]) =>
     urls.reduce((n, url) => n + graph.chunks.get(url)!.modules.length, 0);
   const summary = [
-    `first page:          ${kb(first.gzip)} gzip (budget ${kb(BUDGETS.firstPageGzip)}), ${modulesIn(graph.firstPage)} modules`,
-    `until the tab bar:   ${kb(untilTabBar.gzip)} gzip (budget ${kb(BUDGETS.untilTabBarGzip)}), ${modulesIn(start)} modules in ${start.length} files`,
+    `first page:          ${kb(first.gzip)} gzip (budget ${kb(budgets.firstPageGzip)}), ${modulesIn(graph.firstPage)} modules`,
+    `until the tab bar:   ${kb(untilTabBar.gzip)} gzip (budget ${kb(budgets.untilTabBarGzip)}), ${modulesIn(start)} modules in ${start.length} files`,
     `files in the export: ${graph.chunks.size}`,
   ];
   const screens = routeScreens(graph);
@@ -75,15 +79,30 @@ export function checkBudgets(graph: ChunkGraph, moduleCount = 15): BudgetReport 
   // Without route screens the graph was not read as it should be: nothing else would be checked.
   if (screens.length === 0)
     failures.push(["no route screens found: is this the app's web export?"]);
-  if (first.gzip > BUDGETS.firstPageGzip) {
+  if (first.gzip > budgets.firstPageGzip) {
     failures.push([
-      `the first page is ${kb(first.gzip)} gzip, over its ${kb(BUDGETS.firstPageGzip)}:`,
+      `the first page is ${kb(first.gzip)} gzip, over its ${kb(budgets.firstPageGzip)}:`,
       ...chunkLines(graph, graph.firstPage, moduleCount),
     ]);
   }
-  if (untilTabBar.gzip > BUDGETS.untilTabBarGzip) {
+  // The first page holds only what its own scripts run: anything else waits for an import().
+  const ran = runAtStart(graph);
+  const idle = graph.firstPage
+    .flatMap((url) => graph.chunks.get(url)!.modules.map((m) => ({ ...m, url })))
+    .filter((m) => !ran.has(m.id))
+    .sort((a, b) => b.bytes - a.bytes);
+  if (idle.length > 0) {
     failures.push([
-      `the JS until the tab bar is ${kb(untilTabBar.gzip)} gzip, over its ${kb(BUDGETS.untilTabBarGzip)}:`,
+      `${idle.length} modules on the first page are imported only by lazily loaded code:`,
+      ...idle
+        .slice(0, moduleCount)
+        .map((m) => `    ${kb(m.bytes).padStart(9)}  ${m.path}  (in ${m.url})`),
+      ...(idle.length > moduleCount ? [`    … and ${idle.length - moduleCount} more modules`] : []),
+    ]);
+  }
+  if (untilTabBar.gzip > budgets.untilTabBarGzip) {
+    failures.push([
+      `the JS until the tab bar is ${kb(untilTabBar.gzip)} gzip, over its ${kb(budgets.untilTabBarGzip)}:`,
       ...chunkLines(graph, start, moduleCount),
     ]);
   }

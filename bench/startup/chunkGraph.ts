@@ -33,6 +33,10 @@ export interface ChunkGraph {
   lazyTargets: Map<number, string[]>;
   /** Module id of every lazily imported module → the source paths of its importers. */
   lazyImporters: Map<number, Set<string>>;
+  /** Module id → the modules it imports at once (not through `import()`). */
+  syncDeps: Map<number, number[]>;
+  /** The modules the first page's scripts run (`__r(id)`): the entry and the runtime's own. */
+  runs: number[];
 }
 
 interface SectionMap {
@@ -44,6 +48,8 @@ const DEFINE_TAIL = /,(\d+),([[{])/g;
 /** The id and dependency map at the end of one `__d(factory, id, deps)` definition. */
 export function parseDefinition(code: string): {
   id: number;
+  /** Every module it names, lazily imported ones too. */
+  deps: number[];
   paths: Record<string, string | string[]>;
 } {
   const body = code.trimEnd().replace(/\);$/, '');
@@ -51,8 +57,12 @@ export function parseDefinition(code: string): {
   for (const match of starts) {
     const tail = body.slice(match.index + match[0].length - 1);
     try {
-      const deps = JSON.parse(tail) as number[] | { paths?: Record<string, string | string[]> };
-      return { id: Number(match[1]), paths: Array.isArray(deps) ? {} : (deps.paths ?? {}) };
+      const map = JSON.parse(tail) as
+        number[] | ({ paths?: Record<string, string | string[]> } & Record<string, unknown>);
+      if (Array.isArray(map)) return { id: Number(match[1]), deps: map, paths: {} };
+      const { paths = {}, ...named } = map;
+      const deps = Object.values(named).filter((v): v is number => typeof v === 'number');
+      return { id: Number(match[1]), deps, paths };
     } catch {
       // a comma-number pair inside the factory; try the one before
     }
@@ -90,6 +100,8 @@ export function readChunkGraph(dir: string, projectRoot: string): ChunkGraph {
   const idOf = new Map<string, number>();
   const lazyTargets = new Map<number, string[]>();
   const lazyImporters = new Map<number, Set<string>>();
+  const syncDeps = new Map<number, number[]>();
+  const runs: number[] = [];
 
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
   for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
@@ -108,7 +120,11 @@ export function readChunkGraph(dir: string, projectRoot: string): ChunkGraph {
       const to = sections[i + 1]?.offset.line ?? lines.length;
       if (!source || !lines[from]?.startsWith('__d(')) return;
       // The last module is followed by the chunk's own statements (run calls, map comments).
-      const { text, id, paths } = definitionIn(lines, from, to);
+      const { text, id, deps, paths } = definitionIn(lines, from, to);
+      syncDeps.set(
+        id,
+        deps.filter((dep) => !(String(dep) in paths)),
+      );
       const modulePath = relativeSource(source, projectRoot);
       modules.push({ id, path: modulePath, bytes: Buffer.byteLength(text) });
       chunkOf.set(id, url);
@@ -121,12 +137,14 @@ export function readChunkGraph(dir: string, projectRoot: string): ChunkGraph {
         lazyImporters.set(Number(target), importers.add(modulePath));
       }
     });
+    for (const [, id] of code.toString('utf8').matchAll(/^__r\((\d+)\);?$/gm))
+      runs.push(Number(id));
     chunks.set(url, { url, raw: code.length, gzip: gzipSync(code).length, modules });
   }
   for (const url of firstPage) {
     if (!chunks.has(url)) throw new Error(`index.html names ${url}, which the export lacks`);
   }
-  return { chunks, firstPage, chunkOf, idOf, lazyTargets, lazyImporters };
+  return { chunks, firstPage, chunkOf, idOf, lazyTargets, lazyImporters, syncDeps, runs };
 }
 
 /** The chunks an `import()` of `source` fetches (its own and the shared ones it needs). */
@@ -137,6 +155,19 @@ export function chunksOfImport(graph: ChunkGraph, source: string): string[] {
   if (fetched) return fetched;
   // An export without import paths in its modules fetches the chunk that holds the module.
   return [graph.chunkOf.get(id)!];
+}
+
+/** The modules that run when the first page loads: those its scripts run and what they import. */
+export function runAtStart(graph: ChunkGraph): Set<number> {
+  const seen = new Set<number>();
+  const queue = [...graph.runs];
+  while (queue.length > 0) {
+    const id = queue.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    queue.push(...(graph.syncDeps.get(id) ?? []));
+  }
+  return seen;
 }
 
 export function sizeOf(graph: ChunkGraph, urls: Iterable<string>): { raw: number; gzip: number } {
