@@ -70,6 +70,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-contacts', { contactsPermission: CONTACTS_USAGE }],
   ],
   web: { bundler: 'metro', output: 'single' },
+  experiments: { chunking: { mode: 'granular' } },
   ...withUpdates(updatesConfig()),
   extra: { settings: loadSettings() },
 });

@@ -15,10 +15,15 @@ export const { findChromium } = lib;
 
 /**
  * The app's web build, pointed at the stand-in server on `origin`, in a folder of its own for the
- * port (so benches on other ports never overwrite it). BENCH_DIST names another folder, and
+ * port (so benches on other ports never overwrite it), with `settings` over the development
+ * ones. BENCH_DIST names another folder, and
  * BENCH_SKIP_BUILD=1 serves the last build as it is.
  */
-export function buildApp(origin: string, port: number): string {
+export function buildApp(
+  origin: string,
+  port: number,
+  settings: Record<string, string> = {},
+): string {
   const dist = process.env.BENCH_DIST ?? path.join(root, '.cache', `bench-app-${port}`);
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     lib.buildWeb(dist, {
@@ -27,6 +32,7 @@ export function buildApp(origin: string, port: number): string {
       STAGING_API_URL: origin,
       STAGING_WEB_URL: `${origin}/`,
       AGREEMENT_URL: origin,
+      ...settings,
     });
   }
   return dist;

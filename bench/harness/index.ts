@@ -22,6 +22,8 @@ export interface BenchOptions {
   site: 'app' | { entry: string };
   /** Counted rounds unless BENCH_ROUNDS says otherwise. */
   rounds: number;
+  /** Build settings of the app's web build over the development ones (site `app` only). */
+  appSettings?: Record<string, string>;
 }
 
 export interface Bench {
@@ -29,6 +31,8 @@ export interface Bench {
   /** Phones run scripts several times slower than this machine. */
   cpuSlowdown: number;
   server: StandIn;
+  /** The folder the server serves the site from. */
+  siteDir: string;
   /** A page in a fresh browser context (cold cache, no storage), the CPU slowed. */
   coldPage(options?: ColdPageOptions): Promise<BenchPage>;
 }
@@ -54,7 +58,7 @@ async function run(
   const origin = `http://127.0.0.1:${port}`;
   const site =
     options.site === 'app'
-      ? buildApp(origin, port)
+      ? buildApp(origin, port, options.appSettings)
       : buildEntry(options.site.entry, options.name, port);
   const server = await startStandIn(port, site);
   let browser: Browser | undefined;
@@ -65,6 +69,7 @@ async function run(
       rounds,
       cpuSlowdown,
       server,
+      siteDir: site,
       coldPage: (pageOptions) => coldPage(opened, server.origin, cpuSlowdown, pageOptions),
     });
   } finally {

@@ -27,7 +27,7 @@ import {
 } from '../routes';
 import { screenLoads } from '../routes/lazyScreen';
 import { entryOptions } from './headerOptions';
-import { pathFromState, stateFromPath } from './linking';
+import { mainStackLinking } from './linking';
 import { devRoutes } from '../devtools';
 import { RootOverlays } from '../../shell/overlays';
 import { BackArrow } from '../../shell/widgets/headers';
@@ -111,19 +111,16 @@ const linking: LinkingOptions<ParamListBase> | undefined =
   Platform.OS === 'web'
     ? {
         prefixes: [],
-        // Nested screens are untyped over a ParamListBase, hence the cast.
-        config: {
-          screens: {
-            Main: {
-              initialRouteName: 'home',
-              screens: Object.fromEntries(
-                [...AppRoutes, ...MainRoutes, ...devRoutes].map((r) => [r.name, pathOf(r.name)]),
-              ),
-            },
-          },
-        } as unknown as LinkingOptions<ParamListBase>['config'],
-        getPathFromState: (state, options) => pathFromState(state, options, isLinked),
-        getStateFromPath: stateFromPath,
+        // Nested screens are untyped over a ParamListBase, hence the casts.
+        ...(mainStackLinking(
+          [...AppRoutes, ...MainRoutes, ...devRoutes].map((r) => r.name),
+          pathOf,
+          'home',
+          isLinked,
+        ) as unknown as Pick<
+          LinkingOptions<ParamListBase>,
+          'config' | 'getStateFromPath' | 'getPathFromState'
+        >),
       }
     : undefined;
 

@@ -1,5 +1,12 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { linkableState, paramsSurviveUrl, pathFromState, stateFromPath } from './linking';
+import {
+  linkableState,
+  mainStackLinking,
+  paramsSurviveUrl,
+  pathFromState,
+  stateFromPath,
+  type RoutePath,
+} from './linking';
 
 type State = PartialState<NavigationState>;
 
@@ -74,5 +81,53 @@ describe('which pages a browser address restores', () => {
       stateFromPath('/agreement?index=1', options as never) as State,
     );
     expect(restored?.params).toEqual({ index: '1' });
+  });
+});
+
+describe('the main stack linking, handed only the routes a call involves', () => {
+  const names = ['home', 'agreement', 'cityList', 'report', 'order', 'converModal'];
+  const pathOf = (name: string): RoutePath =>
+    name === 'home'
+      ? ''
+      : name === 'order'
+        ? { path: 'order', screens: { YMSuccessOrder: 'YMSuccessOrder', YMAllOrder: 'YMAllOrder' } }
+        : name;
+  const whole = {
+    screens: {
+      Main: {
+        initialRouteName: 'home',
+        screens: Object.fromEntries(names.map((name) => [name, pathOf(name)])),
+      },
+    },
+  };
+  const linking = mainStackLinking(names, pathOf, 'home', isLinked);
+
+  it.each([
+    ['/'],
+    [''],
+    ['/agreement'],
+    ['/agreement?index=1&_num=index'],
+    ['/order/YMAllOrder'],
+    ['/cityList?title=%E9%80%89%E6%8B%A9'],
+    // Not a route, or not an address at all: the whole table decides, as before.
+    ['/nowhere/else'],
+    ['/%E0%A4%A'],
+  ])('reads %p as the whole table does', (path) => {
+    expect(linking.getStateFromPath(path)).toEqual(stateFromPath(path, whole as never));
+  });
+
+  const order = {
+    name: 'order',
+    state: { index: 1, routes: [{ name: 'YMSuccessOrder' }, { name: 'YMAllOrder' }] },
+  };
+  it.each([
+    ['the home page', stateWith({ name: 'home' })],
+    ['a page with params', stateWith({ name: 'report', params: { id: 'a1', type: 2 } })],
+    ['a tab page on its second tab', stateWith(order)],
+    ['a pop-up over a page', stateWith({ name: 'agreement' }, 'converModal')],
+  ])('writes the address of %s as the whole table does', (_kind, state) => {
+    expect(linking.getPathFromState(state as never)).toBe(
+      pathFromState(state as never, whole as never, isLinked),
+    );
   });
 });

@@ -98,3 +98,64 @@ export function stateFromPath(
   (leaf as { params?: object }).params = restored;
   return state;
 }
+
+/** A main-stack route's address config: its name, or a tab page's name with its tabs. */
+export type RoutePath = string | { path: string; screens: Record<string, string> };
+
+function routeNames(state: AnyState | undefined, into = new Set<string>()): Set<string> {
+  for (const route of state?.routes ?? []) {
+    into.add(route.name);
+    routeNames(route.state as AnyState | undefined, into);
+  }
+  return into;
+}
+
+/**
+ * The browser linking of the main stack's routes. React Navigation walks every screen of the
+ * config it is handed (regular expressions per route) on first use, which at start-up cost as
+ * much as drawing the tab bar; an address is the route's own name, so each call is handed only
+ * the routes it can involve: those of the state, or the address's first part. An address that
+ * names no route gets the whole table, as the library would.
+ */
+export function mainStackLinking(
+  names: readonly string[],
+  pathOf: (name: string) => RoutePath,
+  initialRouteName: string,
+  isLinked: (name: string) => boolean,
+) {
+  const known = new Set(names);
+  const configOf = (wanted: Iterable<string>) => ({
+    screens: {
+      Main: {
+        initialRouteName,
+        screens: Object.fromEntries(
+          [...new Set([initialRouteName, ...wanted])]
+            .filter((name) => known.has(name))
+            .map((name) => [name, pathOf(name)]),
+        ),
+      },
+    },
+  });
+  let whole: ReturnType<typeof configOf> | undefined;
+  const firstPart = (path: string): string | undefined => {
+    try {
+      return decodeURIComponent(path.replace(/^\/+/, '').split(/[/?#]/)[0] ?? '');
+    } catch {
+      return undefined;
+    }
+  };
+  return {
+    // What the library reads itself (the initial route of an address's action).
+    config: configOf([]),
+    getStateFromPath: (path: string) => {
+      const first = firstPart(path);
+      const config =
+        first !== undefined && (first === '' || known.has(first))
+          ? configOf([first])
+          : (whole ??= configOf(names));
+      return stateFromPath(path, config);
+    },
+    getPathFromState: (state: Parameters<typeof defaultPathFromState>[0]) =>
+      pathFromState(state, configOf(routeNames(state as AnyState)), isLinked),
+  };
+}

@@ -1,7 +1,5 @@
-import { cbc } from '@noble/ciphers/aes.js';
-import { hmac } from '@noble/hashes/hmac.js';
-import { md5 } from '@noble/hashes/legacy.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
+import { cbcDecrypt, cbcEncrypt } from './aes128';
+import { hmacMd5 } from './md5';
 
 // Shared by the app and the stand-in server: both sides must agree byte for byte.
 
@@ -21,6 +19,9 @@ const nativeFromHex = (Uint8Array as NativeFromHex).fromHex;
 
 /** One decoder for the whole module (hex text and deciphered UTF-8); absent on some engines. */
 const textDecoder = typeof TextDecoder === 'function' ? new TextDecoder() : undefined;
+
+const textEncoder = new TextEncoder();
+const utf8ToBytes = (text: string) => textEncoder.encode(text);
 
 const littleEndian = new Uint8Array(Uint16Array.of(1).buffer)[0] === 1;
 
@@ -103,16 +104,16 @@ function vectorBytes(vectorText: string): Uint8Array {
 
 /** AES-128-CBC with PKCS#7 over the UTF-8 text; upper-case hex of the cipher text alone. */
 export function encryptText(key: Uint8Array, text: string, vectorText: string): string {
-  return bytesToHex(cbc(key, vectorBytes(vectorText)).encrypt(utf8ToBytes(text)), true);
+  return bytesToHex(cbcEncrypt(key, vectorBytes(vectorText), utf8ToBytes(text)), true);
 }
 
 /** Only the stand-in server deciphers; it runs where TextDecoder exists. */
 export function decryptText(key: Uint8Array, hex: string, vectorText: string): string {
   if (!textDecoder) throw new Error('deciphering needs TextDecoder');
-  return textDecoder.decode(cbc(key, vectorBytes(vectorText)).decrypt(hexToBytes(hex)));
+  return textDecoder.decode(cbcDecrypt(key, vectorBytes(vectorText), hexToBytes(hex)));
 }
 
 /** HMAC-MD5 of the UTF-8 text, 32 lower-case hex characters. */
 export function signText(key: Uint8Array, text: string): string {
-  return bytesToHex(hmac(md5, key, utf8ToBytes(text)));
+  return bytesToHex(hmacMd5(key, utf8ToBytes(text)));
 }

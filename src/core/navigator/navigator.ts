@@ -1,13 +1,13 @@
-import {
-  CommonActions,
-  StackActions,
-  TabActions,
-  type NavigationAction,
-  type NavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-  type Route,
+// The action creators from the routers package alone: React Navigation's main package would bring
+// its containers and hooks to the first page, and App.Index brings those when it loads.
+import { CommonActions, StackActions, TabActions } from '@react-navigation/routers';
+import type {
+  NavigationAction,
+  NavigationContainerRef,
+  NavigationState,
+  ParamListBase,
+  PartialState,
+  Route,
 } from '@react-navigation/native';
 
 import { bindClientSeams } from '../http/seams';
