@@ -45,7 +45,6 @@ function adapt(contacts: ContactsLibrary): AddressBookApi {
 function native(): AddressBookApi | undefined {
   if (!requireOptionalNativeModule('ExpoContacts')) return undefined;
   // Loaded only here: the library needs its native module as soon as it is evaluated.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return adapt(require('expo-contacts/legacy') as ContactsLibrary);
 }
 
