@@ -26,4 +26,5 @@ import './sms';
 import './startup';
 import './startupChecks';
 import './storeGoods';
+import './tasks';
 import './tipoffs';
