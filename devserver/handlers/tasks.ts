@@ -144,7 +144,11 @@ registerRoute('/v/memberTasksNew/signIn', (ctx) => {
   const rule = rules(ctx)[runOf(ctx, member.phone)];
   const mine = held(ctx, member.phone);
   mine.signedToday = true;
-  mine.points.unshift({ createAt: stamp(Date.now()), explan: '每日签到', money: pointsOfRule(rule) });
+  mine.points.unshift({
+    createAt: stamp(Date.now()),
+    explan: '每日签到',
+    money: pointsOfRule(rule),
+  });
   return ok(null);
 });
 

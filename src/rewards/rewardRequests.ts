@@ -85,7 +85,9 @@ const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 export const fetchLevel = () =>
-  apiClient.post<MemberLevelInfo>(LEVEL_PATH).then((res) => ({ ...record(res.data) }) as MemberLevelInfo);
+  apiClient
+    .post<MemberLevelInfo>(LEVEL_PATH)
+    .then((res) => ({ ...record(res.data) }) as MemberLevelInfo);
 
 export const fetchSignIn = () =>
   apiClient.post<Record<string, unknown>>(SIGN_PATH).then((res): SignInInfo => {
@@ -110,7 +112,9 @@ export const postSignIn = () => apiClient.post(SIGN_IN_PATH);
 export const postSignPush = (isSignPush: 0 | 1) => apiClient.post(SIGN_PUSH_PATH, { isSignPush });
 
 export const fetchShipRight = () =>
-  apiClient.post<ShipRight>(SHIP_RIGHT_PATH, { grade: 1 }).then((res) => record(res.data) as ShipRight);
+  apiClient
+    .post<ShipRight>(SHIP_RIGHT_PATH, { grade: 1 })
+    .then((res) => record(res.data) as ShipRight);
 
 export const fetchPoints = (page: number): Promise<PageAnswer<PointsRecord>> =>
   apiClient

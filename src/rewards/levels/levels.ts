@@ -51,7 +51,9 @@ export function initGrid(level: number, benefits: readonly MemberBenefit[] | und
 
 /** The ten grids; a tier missing from the reply gives its levels an empty grid. */
 export function levelGrids(data: ShipRight): LevelGrid[] {
-  return Array.from({ length: LEVEL_COUNT }, (_, i) => initGrid(i + 1, data[levelLook(i + 1).tier]));
+  return Array.from({ length: LEVEL_COUNT }, (_, i) =>
+    initGrid(i + 1, data[levelLook(i + 1).tier]),
+  );
 }
 
 /** The member's grade as a whole number; missing or not a number is 0. */
@@ -66,9 +68,7 @@ export function firstCard(grade: number): number {
 }
 
 export type LevelStatus =
-  | { kind: 'unlocked' }
-  | { kind: 'next'; text: string }
-  | { kind: 'locked' };
+  { kind: 'unlocked' } | { kind: 'next'; text: string } | { kind: 'locked' };
 
 export function levelStatus(n: number, grade: number, differScore: unknown): LevelStatus {
   if (n <= grade) return { kind: 'unlocked' };

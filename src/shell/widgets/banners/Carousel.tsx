@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Animated,
   Dimensions,
@@ -203,7 +213,10 @@ export function Carousel({
     height: height ?? size.height,
     overflow: 'hidden',
   };
-  const pageStyle = [{ width: narrow ?? size.width, height: size.height }, narrow ? snapPageStyle : null];
+  const pageStyle = [
+    { width: narrow ?? size.width, height: size.height },
+    narrow ? snapPageStyle : null,
+  ];
   const Scroller = scrollOffset ? Animated.ScrollView : ScrollView;
   const handleScroll = useScrollHandler(onScroll, scrollOffset);
   const snapping = narrow
@@ -278,20 +291,22 @@ type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 /** The scroll handler, feeding `offset` from the scroll events without a React commit. */
 function useScrollHandler(onScroll: ScrollHandler, offset: Animated.Value | undefined) {
   const latest = useRef(onScroll);
-  latest.current = onScroll;
-  const [handlers] = useState(() => new Map<Animated.Value | undefined, ScrollHandler>());
-  let handler = handlers.get(offset);
-  if (!handler) {
-    const listener: ScrollHandler = (event) => latest.current(event);
-    handler = offset
-      ? (Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
-          useNativeDriver: NATIVE_DRIVER,
-          listener,
-        }) as ScrollHandler)
-      : listener;
-    handlers.set(offset, handler);
-  }
-  return handler;
+  useLayoutEffect(() => {
+    latest.current = onScroll;
+  });
+  const listener = useCallback<ScrollHandler>((event) => latest.current(event), []);
+  return useMemo<ScrollHandler>(
+    () =>
+      offset
+        ? // Animated.event keeps the listener for scroll events; nothing reads the ref here.
+          // eslint-disable-next-line react-hooks/refs
+          (Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
+            useNativeDriver: NATIVE_DRIVER,
+            listener,
+          }) as ScrollHandler)
+        : listener,
+    [listener, offset],
+  );
 }
 
 const styles = StyleSheet.create({
