@@ -158,7 +158,7 @@ void test('the levels open on Lv3 with Lv1 to Lv3 unlocked; the explanation foll
     Math.abs(await centreOffset('userInterests.card.3')) < 2 ? true : null,
   );
   await until('the Lv3 step at the middle', async () =>
-    Math.abs(await centreOffset('userInterests.step.3')) < 40 ? true : null,
+    Math.abs(await centreOffset('userInterests.dot.3')) < 2 ? true : null,
   );
 
   await page.getByTestId('userInterests.explain').click();

@@ -20,6 +20,7 @@ export interface CalendarParams {
 }
 
 const HEAD_HEIGHT = 216 + statusBarHeight;
+const SUMMARY_HEIGHT = 80;
 const SHEET_TOP = 54 + statusBarHeight;
 const ROW_HEIGHT = 48;
 const DOTS = Math.floor(screenWidth / 10);
@@ -56,7 +57,6 @@ export function Calendar({ route }: ScreenProps) {
     if (isSign === 0) signIn.press();
   };
 
-  const rows = fixed.DATE.length / 7;
   const signed = isSign === 1;
 
   return (
@@ -66,69 +66,71 @@ export function Calendar({ route }: ScreenProps) {
         style={styles.headImage}
         accessible={false}
       />
-      <View style={styles.sheet} testID="calendar.sheet">
-        <View style={styles.binding} />
-        <Text style={styles.month} testID="calendar.month">
-          {`${fixed.year}年${fixed.month}月`}
-        </Text>
-        <View style={styles.week}>
-          {HEADER_TITLE.map((name) => (
-            <Text key={name} style={styles.weekDay}>
-              {name}
-            </Text>
-          ))}
-        </View>
-        <View style={styles.dots} accessible={false}>
-          {Array.from({ length: DOTS }, (_, i) => (
-            <View key={i} style={styles.dotted} />
-          ))}
-        </View>
-        <View style={styles.grid}>
-          {fixed.DATE.map((cell, i) => {
-            if (cell === '') return <View key={i} style={styles.cell} />;
-            const day = Number(cell);
-            const today = day === fixed.day;
-            const dot = signInDate[day - 1]?.isSignIn === 1;
-            return (
-              <View
-                key={i}
-                style={styles.cell}
-                testID={`calendar.day.${day}`}
-                accessibilityLabel={`${fixed.month}月${day}日${dot ? '已签到' : ''}`}
-              >
-                <View style={[styles.circle, today ? styles.today : null]}>
-                  <Text style={[styles.dayText, today ? styles.todayText : null]}>{cell}</Text>
-                </View>
-                {dot ? <View style={styles.signedDot} testID={`calendar.dot.${day}`} /> : null}
-              </View>
-            );
-          })}
-        </View>
-      </View>
-      <View style={[styles.summary, { top: HEAD_HEIGHT + rows * ROW_HEIGHT + 30 }]}>
-        <View style={styles.iconCircle}>
-          <Image source={ResourceImages.icon_calendar} style={styles.icon} accessible={false} />
-        </View>
-        <View style={styles.summaryText}>
-          <Text style={styles.line}>
-            本周累计签到
-            <Text style={styles.count} testID="calendar.count">
-              {String(signInDayNum)}
-            </Text>
-            天
+      <View style={styles.body}>
+        <View style={styles.sheet} testID="calendar.sheet">
+          <View style={styles.binding} />
+          <Text style={styles.month} testID="calendar.month">
+            {`${fixed.year}年${fixed.month}月`}
           </Text>
-          <Text style={styles.subLine}>累计签到赢好礼</Text>
+          <View style={styles.week}>
+            {HEADER_TITLE.map((name) => (
+              <Text key={name} style={styles.weekDay}>
+                {name}
+              </Text>
+            ))}
+          </View>
+          <View style={styles.dots} accessible={false}>
+            {Array.from({ length: DOTS }, (_, i) => (
+              <View key={i} style={styles.dotted} />
+            ))}
+          </View>
+          <View style={styles.grid}>
+            {fixed.DATE.map((cell, i) => {
+              if (cell === '') return <View key={i} style={styles.cell} />;
+              const day = Number(cell);
+              const today = day === fixed.day;
+              const dot = signInDate[day - 1]?.isSignIn === 1;
+              return (
+                <View
+                  key={i}
+                  style={styles.cell}
+                  testID={`calendar.day.${day}`}
+                  accessibilityLabel={`${fixed.month}月${day}日${dot ? '已签到' : ''}`}
+                >
+                  <View style={[styles.circle, today ? styles.today : null]}>
+                    <Text style={[styles.dayText, today ? styles.todayText : null]}>{cell}</Text>
+                  </View>
+                  {dot ? <View style={styles.signedDot} testID={`calendar.dot.${day}`} /> : null}
+                </View>
+              );
+            })}
+          </View>
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ disabled: signed }}
-          activeOpacity={signed ? 1 : 0.7}
-          style={[styles.button, signed ? styles.buttonDone : styles.buttonOpen]}
-          onPress={press}
-          testID="calendar.signIn"
-        >
-          <Text style={styles.buttonText}>{signed ? '已签到' : '今日签到'}</Text>
-        </TouchableOpacity>
+        <View style={[styles.summary, { height: SUMMARY_HEIGHT }]} testID="calendar.summary">
+          <View style={styles.iconCircle}>
+            <Image source={ResourceImages.icon_calendar} style={styles.icon} accessible={false} />
+          </View>
+          <View style={styles.summaryText}>
+            <Text style={styles.line}>
+              本周累计签到
+              <Text style={styles.count} testID="calendar.count">
+                {String(signInDayNum)}
+              </Text>
+              天
+            </Text>
+            <Text style={styles.subLine}>累计签到赢好礼</Text>
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityState={{ disabled: signed }}
+            activeOpacity={signed ? 1 : 0.7}
+            style={[styles.button, signed ? styles.buttonDone : styles.buttonOpen]}
+            onPress={press}
+            testID="calendar.signIn"
+          >
+            <Text style={styles.buttonText}>{signed ? '已签到' : '今日签到'}</Text>
+          </TouchableOpacity>
+        </View>
       </View>
       <View style={styles.header}>
         <PageHeader
@@ -146,12 +148,10 @@ const SHEET_MARGIN = 15;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  headImage: { width: '100%', height: HEAD_HEIGHT },
+  headImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: HEAD_HEIGHT },
+  // The sheet lies over the picture and the summary follows its grid, whatever its rows.
+  body: { paddingTop: SHEET_TOP, paddingHorizontal: SHEET_MARGIN },
   sheet: {
-    position: 'absolute',
-    top: SHEET_TOP,
-    left: SHEET_MARGIN,
-    right: SHEET_MARGIN,
     paddingBottom: 10,
     borderRadius: 10,
     backgroundColor: '#fff',
@@ -182,10 +182,7 @@ const styles = StyleSheet.create({
   todayText: { color: '#fff' },
   signedDot: { marginTop: 3, width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#FF5C77' },
   summary: {
-    position: 'absolute',
-    left: SHEET_MARGIN,
-    right: SHEET_MARGIN,
-    height: 80,
+    marginTop: 30,
     paddingHorizontal: 15,
     borderRadius: 10,
     backgroundColor: '#fff',

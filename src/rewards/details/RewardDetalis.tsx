@@ -108,6 +108,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bubble: { width: 94, height: 94, alignItems: 'center', justifyContent: 'center' },
+  bubbleImage: { position: 'absolute', top: 0, left: 0, width: 94, height: 94 },
   bubbleLabel: { fontSize: 12, color: '#fff' },
   bubbleValue: { marginTop: 4, fontSize: 18, fontWeight: 'bold', color: '#fff' },
   tabBar: { height: 46, flexDirection: 'row', backgroundColor: '#fff' },

@@ -34,7 +34,7 @@ export function LevelStrip({ grade, scrollX }: { grade: number; scrollX: Animate
                   lit ? styles.litLine : null,
                 ]}
               />
-              <View style={styles.dotPlace}>
+              <View style={styles.dotPlace} testID={`userInterests.dot.${n}`}>
                 <View
                   style={[styles.dot, lit ? styles.litLine : null]}
                   aria-selected={lit}

@@ -155,7 +155,7 @@ export function TaskCenterHome(_props: ScreenProps) {
         <View style={styles.head}>
           <RNImage
             source={ResourceImages.task_center_home_bg}
-            style={StyleSheet.absoluteFill}
+            style={styles.headImage}
             accessible={false}
           />
           <View style={styles.member}>
@@ -219,18 +219,18 @@ export function TaskCenterHome(_props: ScreenProps) {
             signed={sign.isSign === 1}
             onPress={pressStrip}
           />
-          {banner?.img ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="任务活动"
-              activeOpacity={0.8}
-              onPress={() => likePush(banner.cate, { ...banner, isNew: false }, banner.type)}
-              testID="taskCenter.banner"
-            >
-              <Image source={banner.img} style={styles.banner} cachePolicy="memory-disk" />
-            </TouchableOpacity>
-          ) : null}
         </View>
+        {banner?.img ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="任务活动"
+            activeOpacity={0.8}
+            onPress={() => likePush(banner.cate, { ...banner, isNew: false }, banner.type)}
+            testID="taskCenter.banner"
+          >
+            <Image source={banner.img} style={styles.banner} cachePolicy="memory-disk" />
+          </TouchableOpacity>
+        ) : null}
         <TaskSection title="新手任务" tasks={tasks.fresh} testID="taskCenter.fresh" />
         <TaskSection title="日常任务" tasks={tasks.daily} testID="taskCenter.daily" />
         <TaskSection title="特殊任务" tasks={tasks.special} special testID="taskCenter.special" />
@@ -251,6 +251,8 @@ export function TaskCenterHome(_props: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingBottom: 30 },
+  // Sized outright: the browser would draw a bundled picture at its own size otherwise.
+  headImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   head: { height: HEAD_HEIGHT, paddingTop: statusBarHeight + 44, paddingHorizontal: 15 },
   member: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 45, height: 45, borderRadius: 22.5, backgroundColor: '#fff' },
@@ -287,7 +289,7 @@ const styles = StyleSheet.create({
   reminder: { flexDirection: 'row', alignItems: 'center' },
   reminderText: { fontSize: 12, color: '#666', marginRight: 4 },
   switch: { transform: [{ scale: 0.8 }] },
-  banner: { width: '100%', height: 0.44 * screenWidth, marginTop: 14, borderRadius: 6 },
+  banner: { width: screenWidth, height: 0.44 * screenWidth, marginTop: 12 },
   backdrop: {
     position: 'absolute',
     top: 0,
