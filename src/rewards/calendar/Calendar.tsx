@@ -7,7 +7,7 @@ import { statusBarHeight, width as screenWidth } from '../../core/utils/metrics'
 import { Text } from '../../platform/kit';
 import type { ScreenProps } from '../../shell/screen';
 import { useSubmit } from '../../shell/widgets/buttons/submitGuard';
-import { PageHeader } from '../../shell/widgets/headers';
+import { WhiteHeader } from '../WhiteHeader';
 import { postSignIn, type SignInDay } from '../rewardRequests';
 import { HEADER_TITLE, dayOf, initDATE } from './calendarDates';
 
@@ -132,14 +132,7 @@ export function Calendar({ route }: ScreenProps) {
           </TouchableOpacity>
         </View>
       </View>
-      <View style={styles.header}>
-        <PageHeader
-          title="签到日历"
-          tintColor="#fff"
-          titleStyle={styles.headerTitle}
-          headerStyle={styles.headerBar}
-        />
-      </View>
+      <WhiteHeader title="签到日历" />
     </View>
   );
 }
@@ -212,7 +205,4 @@ const styles = StyleSheet.create({
   buttonOpen: { backgroundColor: '#FF5C77' },
   buttonDone: { backgroundColor: '#CCCCCC' },
   buttonText: { fontSize: 14, color: '#fff' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  headerBar: { backgroundColor: 'transparent' },
-  headerTitle: { color: '#fff' },
 });

@@ -9,7 +9,7 @@ import { width as screenWidth } from '../../core/utils/metrics';
 import { Text } from '../../platform/kit';
 import type { ScreenProps } from '../../shell/screen';
 import { TabPager, type TabPagerBar, type TabPagerRoute } from '../../shell/scrollTabView';
-import { PageHeader } from '../../shell/widgets/headers';
+import { WhiteHeader } from '../WhiteHeader';
 import { RewardRecordList, type RewardTabKey } from './RewardRecordList';
 
 interface RewardTab extends TabPagerRoute {
@@ -51,7 +51,8 @@ function Bubble({ label, value, testID }: { label: string; value: unknown; testI
     <View style={styles.bubble} testID={testID}>
       <Image
         source={ResourceImages.quorvqizhi_bg}
-        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        style={styles.bubbleImage}
         accessible={false}
       />
       <Text style={styles.bubbleLabel}>{label}</Text>
@@ -77,12 +78,7 @@ export const RewardDetalis = observer(function RewardDetalis({ route }: ScreenPr
 
   return (
     <View style={styles.page} testID="rewardDetalis">
-      <PageHeader
-        title="奖励明细"
-        tintColor="#fff"
-        titleStyle={styles.headerTitle}
-        headerStyle={styles.headerBar}
-      />
+      <WhiteHeader title="奖励明细" overlay={false} color={RED} />
       <View style={styles.head}>
         <Bubble label="Quorv气值" value={qpValue} testID="rewardDetalis.points" />
         <Bubble label={qbName} value={userStore.userInfo.qyb} testID="rewardDetalis.coins" />
@@ -99,8 +95,6 @@ export const RewardDetalis = observer(function RewardDetalis({ route }: ScreenPr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RED },
-  headerBar: { backgroundColor: RED },
-  headerTitle: { color: '#fff' },
   head: {
     height: 195,
     flexDirection: 'row',
@@ -108,7 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bubble: { width: 94, height: 94, alignItems: 'center', justifyContent: 'center' },
-  bubbleImage: { position: 'absolute', top: 0, left: 0, width: 94, height: 94 },
+  bubbleImage: { position: 'absolute', top: 0, left: 0, width: 94, height: 94, borderRadius: 47 },
   bubbleLabel: { fontSize: 12, color: '#fff' },
   bubbleValue: { marginTop: 4, fontSize: 18, fontWeight: 'bold', color: '#fff' },
   tabBar: { height: 46, flexDirection: 'row', backgroundColor: '#fff' },

@@ -18,7 +18,12 @@ jest.mock('../../core/http/apiClient', () =>
 const server = scriptedServer();
 const navigate = jest.spyOn(navigator, 'navigate').mockImplementation(() => undefined);
 
-const benefit = (name: string, grade: number) => ({ name, grade, img: 'http://x/a.png', desc: name });
+const benefit = (name: string, grade: number) => ({
+  name,
+  grade,
+  img: 'http://x/a.png',
+  desc: name,
+});
 const SHIP_RIGHT = {
   '1': [benefit('生日礼包', 1), benefit('专属客服', 3), benefit('尊享折扣', 7)],
   '2': [benefit('生日礼包', 1), benefit('尊享折扣', 7)],

@@ -22,7 +22,6 @@ import type { ScreenProps } from '../../shell/screen';
 import { NATIVE_DRIVER } from '../../shell/scrollTabView/traits';
 import type { BannerItem } from '../../shell/widgets/banners';
 import { useSubmit } from '../../shell/widgets/buttons/submitGuard';
-import { PageHeader } from '../../shell/widgets/headers';
 import { gradeOf } from '../levels/levels';
 import {
   TASK_CATE,
@@ -35,6 +34,7 @@ import {
   type MemberTask,
   type SignInInfo,
 } from '../rewardRequests';
+import { WhiteHeader } from '../WhiteHeader';
 import { LevelCard } from './LevelCard';
 import { SignInStrip } from './SignInStrip';
 import { TaskSection } from './TaskSection';
@@ -236,14 +236,7 @@ export function TaskCenterHome(_props: ScreenProps) {
         <TaskSection title="特殊任务" tasks={tasks.special} special testID="taskCenter.special" />
       </Animated.ScrollView>
       <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity: backdrop }]} />
-      <View style={styles.header}>
-        <PageHeader
-          title="任务中心"
-          tintColor="#fff"
-          titleStyle={styles.headerTitle}
-          headerStyle={styles.headerBar}
-        />
-      </View>
+      <WhiteHeader title="任务中心" />
     </View>
   );
 }
@@ -298,7 +291,4 @@ const styles = StyleSheet.create({
     height: 44 + statusBarHeight,
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  headerBar: { backgroundColor: 'transparent' },
-  headerTitle: { color: '#fff' },
 });
