@@ -133,14 +133,17 @@ export function TaskCenterHome(_props: ScreenProps) {
     });
   };
 
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver: NATIVE_DRIVER,
-  });
-  const backdrop = scrollY.interpolate({
-    inputRange: [0, HEAD_HEIGHT],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
+  // Made once: the scroll view re-attaches a new event on every change of the handler.
+  const [{ onScroll, backdrop }] = useState(() => ({
+    onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: NATIVE_DRIVER,
+    }),
+    backdrop: scrollY.interpolate({
+      inputRange: [0, HEAD_HEIGHT],
+      outputRange: [0, 1],
+      extrapolate: 'clamp',
+    }),
+  }));
 
   return (
     <View style={styles.page} testID="taskCenterHome">
