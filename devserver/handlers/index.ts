@@ -29,5 +29,6 @@ import './sms';
 import './startup';
 import './startupChecks';
 import './storeGoods';
+import './tasks';
 import './tipoffs';
 import './userCenter';

@@ -5,6 +5,7 @@ import { registerRawRoute, sendJson } from '../rawRoutes';
 import { ApiError, ok, registerRoute, requireMember, type RouteContext } from '../routes';
 import type { DevState } from '../state';
 import { deleted, pastes, posts, shareCodeOf } from './share';
+import { signInStateOf } from './tasks';
 
 // What the home looks at whenever it comes into view: copied share codes and invitation texts
 // ("/v/share/analysis"), campaign share keys ("vovid/octoberProduct/openOctoberShare"), the
@@ -15,7 +16,8 @@ import { deleted, pastes, posts, shareCodeOf } from './share';
 // Control: POST /__devserver/notices {phone, notices: [{type, msg?, pkGuid?, ...}]} queues
 // notices for a member; GET /__devserver/notices?phone=... lists them with `seen`, and the
 // campaign keys sent. POST /__devserver/options {"isSign": {"<phone>": {isSign, isSignPush}}}
-// overrides the fixture's sign-in state.
+// overrides the fixture's sign-in state; a sign-in or a reminder change in the task centre
+// (handlers/tasks.ts) wins over both.
 
 export interface FreeOrderNotice {
   guid: string;
@@ -31,11 +33,6 @@ export interface FreeOrderNotice {
 export interface CampaignKey {
   phone: string;
   key: string;
-}
-
-interface SignInState {
-  isSign: number;
-  isSignPush: number;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -151,15 +148,9 @@ registerRoute('vovid/octoberProduct/update', (ctx) => {
   return ok(null);
 });
 
-const NOT_SIGNED_UP: SignInState = { isSign: 0, isSignPush: 0 };
-
 registerRoute('/v/memberTasksNew/isSign', (ctx) => {
   const member = ctx.state.memberByToken(ctx.token);
-  if (!member) return ok(NOT_SIGNED_UP);
-  const fixture = ctx.fixtures.value<Record<string, SignInState>>('startupChecks', 'signIn') ?? {};
-  const override = ctx.state.option<Record<string, SignInState>>('isSign', {});
-  const found = override[member.phone] ?? fixture[member.phone] ?? NOT_SIGNED_UP;
-  return ok({ isSign: Number(found.isSign) || 0, isSignPush: Number(found.isSignPush) || 0 });
+  return ok(member ? signInStateOf(ctx, member.phone) : { isSign: 0, isSignPush: 0 });
 });
 
 async function readJson(req: IncomingMessage): Promise<unknown> {

@@ -12,4 +12,5 @@ export {
 } from './institutions/mapNavigation';
 export { InstitutionRow } from './institutions/OrganizationList';
 export { IconGrid, type IconGridProps } from './categories/IconGrid';
+export { fetchTaskBanner } from './categories/categoryRequests';
 export { GradientTabBar, type GradientTabBarProps } from './categories/GradientTabBar';

@@ -217,11 +217,31 @@ export const MainRoutes = [
   { name: 'backMoney', screen: PlaceholderScreen, header: title('申请退款') },
   { name: 'backMoneyDetalis', screen: PlaceholderScreen, header: title('退款详情') },
   { name: 'videoDetalis', screen: PlaceholderScreen, header: hidden },
-  { name: 'taskCenterHome', screen: PlaceholderScreen, header: hidden },
-  { name: 'calendar', screen: PlaceholderScreen, header: hidden },
-  { name: 'rewardDetalis', screen: PlaceholderScreen, header: hidden },
-  { name: 'userInterests', screen: PlaceholderScreen, header: title('会员权益') },
-  { name: 'interestsExplain', screen: PlaceholderScreen, header: title('会员权益') },
+  {
+    name: 'taskCenterHome',
+    screen: lazyScreen(() => import('../../rewards/taskCenter/TaskCenterHome'), 'TaskCenterHome'),
+    header: hidden,
+  },
+  {
+    name: 'calendar',
+    screen: lazyScreen(() => import('../../rewards/calendar/Calendar'), 'Calendar'),
+    header: hidden,
+  },
+  {
+    name: 'rewardDetalis',
+    screen: lazyScreen(() => import('../../rewards/details/RewardDetalis'), 'RewardDetalis'),
+    header: hidden,
+  },
+  {
+    name: 'userInterests',
+    screen: lazyScreen(() => import('../../rewards/levels/UserInterests'), 'UserInterests'),
+    header: title('会员权益'),
+  },
+  {
+    name: 'interestsExplain',
+    screen: lazyScreen(() => import('../../rewards/levels/InterestsExplain'), 'InterestsExplain'),
+    header: title('会员权益'),
+  },
   { name: 'coupons', screen: PlaceholderScreen, header: title('卡券包') },
   {
     name: 'userCancel',

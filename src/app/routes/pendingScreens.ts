@@ -63,17 +63,12 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'LiveBack',
   'LiveRoomEntry',
   // rewards
-  'taskCenterHome',
   'Webview',
   'Invite',
   'Invite_rule',
   'convertHome',
   'convertOrder',
   'converOrderList',
-  'calendar',
-  'rewardDetalis',
-  'userInterests',
-  'interestsExplain',
   'CheatsMask',
   'wxShareModal',
   // wallet

@@ -1,3 +1,4 @@
+import { bindRouteCheck } from '../../core/navigator';
 import { AppRoutes, type AppRouteName } from './appRoutes';
 import { MainRoutes, type MainRouteName } from './mainRoutes';
 import { ModalRoutes, type ModalRouteName } from './modalRoutes';
@@ -45,3 +46,5 @@ export function routeEntry(name: string): RouteEntry | undefined {
 export function isRegisteredRoute(name: string): name is RouteName {
   return registered.has(name);
 }
+
+bindRouteCheck(isRegisteredRoute);

@@ -1,5 +1,16 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Animated,
   Dimensions,
   ScrollView,
   StyleSheet,
@@ -12,6 +23,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { NATIVE_DRIVER } from '../../scrollTabView/traits';
+import { snapPageStyle, snapScrollStyle } from './carouselSnap';
 
 export interface PageSize {
   width: number;
@@ -41,7 +55,22 @@ export interface CarouselProps {
   paginationStyle?: StyleProp<ViewStyle>;
   /** Called with the page now shown. */
   onIndexChanged?: (index: number) => void;
+  /**
+   * Pages this wide (horizontal only), the page in view centred in the box with its neighbours
+   * peeking in; the scroll snaps to each page.
+   */
+  pageWidth?: number;
+  /** The page shown first. */
+  initialIndex?: number;
+  /** Follows the horizontal scroll offset (on the native driver where there is one). */
+  scrollOffset?: Animated.Value;
+  ref?: Ref<CarouselHandle>;
   testID?: string;
+}
+
+export interface CarouselHandle {
+  /** Scrolls, animated, to page `index`. */
+  scrollToIndex(index: number): void;
 }
 
 export const DEFAULT_AUTOPLAY_INTERVAL = 5000;
@@ -79,24 +108,31 @@ export function Carousel({
   activeDotStyle,
   paginationStyle,
   onIndexChanged,
+  pageWidth,
+  initialIndex = 0,
+  scrollOffset,
+  ref,
   testID = 'carousel',
 }: CarouselProps) {
   const [size, setSize] = useState<PageSize>(() => {
     const flat = StyleSheet.flatten(style) ?? {};
     return initialSize(flat.width ?? width, flat.height ?? height);
   });
-  const [index, setIndex] = useState(0);
+  const start = Math.max(0, Math.min(count - 1, initialIndex));
+  const [index, setIndex] = useState(start);
   const [dragging, setDragging] = useState(false);
   const scroller = useRef<ScrollViewInstance>(null);
   // The page the scroll view is at or heading to, and until when its own events are ignored.
-  const position = useRef(0);
+  const position = useRef(start);
   const heading = useRef<{ page: number; until: number } | null>(null);
   // The page whose dot is lit, as last reported.
-  const shown = useRef(0);
+  const shown = useRef(start);
 
   const withCopy = loop && count > 1;
   const pages = count + (withCopy ? 1 : 0);
-  const step = vertical ? size.height : size.width;
+  const narrow = !vertical && pageWidth !== undefined && pageWidth > 0 ? pageWidth : undefined;
+  const step = narrow ?? (vertical ? size.height : size.width);
+  const inset = narrow === undefined ? 0 : Math.max(0, (size.width - narrow) / 2);
 
   const scrollTo = useCallback(
     (page: number, animated: boolean) => {
@@ -140,7 +176,17 @@ export function Carousel({
   // A new page size (rotation, first layout) keeps the page shown.
   useEffect(() => {
     if (step > 0) scrollTo(position.current, false);
-  }, [scrollTo, step]);
+  }, [scrollTo, step, inset]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToIndex: (page: number) => {
+        if (page >= 0 && page < count && step > 0) goTo(page);
+      },
+    }),
+    [count, goTo, step],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
@@ -167,25 +213,39 @@ export function Carousel({
     height: height ?? size.height,
     overflow: 'hidden',
   };
-  const pageStyle = { width: size.width, height: size.height };
+  const pageStyle = [
+    { width: narrow ?? size.width, height: size.height },
+    narrow ? snapPageStyle : null,
+  ];
+  const Scroller = scrollOffset ? Animated.ScrollView : ScrollView;
+  const handleScroll = useScrollHandler(onScroll, scrollOffset);
+  const snapping = narrow
+    ? {
+        pagingEnabled: false,
+        snapToInterval: narrow,
+        decelerationRate: 'fast' as const,
+        disableIntervalMomentum: true,
+        contentContainerStyle: { paddingHorizontal: inset },
+      }
+    : { pagingEnabled: true };
 
   return (
     <View style={[box, style]} onLayout={onLayout} testID={testID}>
-      <ScrollView
+      <Scroller
         ref={scroller}
         horizontal={!vertical}
-        pagingEnabled
+        {...snapping}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         scrollEnabled={count > 1}
         bounces={false}
         overScrollMode="never"
-        onScroll={onScroll}
+        onScroll={handleScroll}
         onScrollBeginDrag={() => setDragging(true)}
         onScrollEndDrag={() => setDragging(false)}
         onMomentumScrollEnd={() => setDragging(false)}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, narrow ? snapScrollStyle : null]}
         testID={`${testID}-pages`}
       >
         {Array.from({ length: pages }, (_, page) => (
@@ -200,7 +260,7 @@ export function Carousel({
               : null}
           </View>
         ))}
-      </ScrollView>
+      </Scroller>
       {showsPagination && count > 1 ? (
         <View
           pointerEvents="none"
@@ -223,6 +283,29 @@ export function Carousel({
         </View>
       ) : null}
     </View>
+  );
+}
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+/** The scroll handler, feeding `offset` from the scroll events without a React commit. */
+function useScrollHandler(onScroll: ScrollHandler, offset: Animated.Value | undefined) {
+  const latest = useRef(onScroll);
+  useLayoutEffect(() => {
+    latest.current = onScroll;
+  });
+  const listener = useCallback<ScrollHandler>((event) => latest.current(event), []);
+  return useMemo<ScrollHandler>(
+    () =>
+      offset
+        ? // Animated.event keeps the listener for scroll events; nothing reads the ref here.
+          // eslint-disable-next-line react-hooks/refs
+          (Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
+            useNativeDriver: NATIVE_DRIVER,
+            listener,
+          }) as ScrollHandler)
+        : listener,
+    [listener, offset],
   );
 }
 
