@@ -92,7 +92,7 @@ interface EventCase {
   steps: Step[];
   rows: string[];
   pages: number[];
-  footer: 'loading' | 'end' | 'none';
+  footer: 'loading' | 'end' | 'failed' | 'none';
 }
 
 const EVENTS: EventCase[] = [
@@ -130,7 +130,7 @@ const EVENTS: EventCase[] = [
     ],
     rows: ['a'],
     pages: [1, 2],
-    footer: 'end',
+    footer: 'failed',
   },
   {
     name: 'a refresh after a failure starts again from page 1',
