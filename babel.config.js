@@ -19,10 +19,27 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// The browser tests' hooks live only in development builds: `process.env.QZR_TEST_HOOKS` becomes
+// "1" there and "" in a release (RELEASE=1), and the bundler drops the code it guards.
+const { isRelease } = require('./env/loadSettings.js');
+
+function testHooksFlag({ types: t }) {
+  const value = isRelease() ? '' : '1';
+  return {
+    visitor: {
+      MemberExpression(path) {
+        if (path.matchesPattern('process.env.QZR_TEST_HOOKS')) {
+          path.replaceWith(t.stringLiteral(value));
+        }
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const inJest = api.caller((caller) => caller?.name === 'babel-jest' || caller?.bundler === 'jest');
   return {
     presets: ['babel-preset-expo'],
-    plugins: inJest ? [dynamicImportAsRequire] : [],
+    plugins: inJest ? [testHooksFlag, dynamicImportAsRequire] : [testHooksFlag],
   };
 };

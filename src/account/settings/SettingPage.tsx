@@ -188,7 +188,7 @@ export class SettingPage extends MountedPage<ScreenProps, SettingState> {
     const label = versionLabel(
       getVersionName(),
       userInfo.phone,
-      readBuildSettings().VERSION_SHORT_PHONE ?? '',
+      readBuildSettings().VERSION_SHORT_PHONE_SHA256 ?? '',
     );
     const bound = !IsNullOrEmpty(openId);
     const middle: Row[] = [

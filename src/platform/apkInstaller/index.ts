@@ -41,8 +41,8 @@ export class ApkInstallerStandIn implements ApkInstallerApi {
 export const apkInstallerStandIn = new ApkInstallerStandIn();
 export const apkInstaller: ApkInstallerApi = apkInstallerStandIn;
 
-// The browser tests read what reached the installer.
-if (typeof window !== 'undefined') {
+// The browser tests read what reached the installer (development builds only).
+if (process.env.QZR_TEST_HOOKS === '1' && typeof window !== 'undefined') {
   Object.assign(globalThis, { __qzrApkInstaller: apkInstallerStandIn });
 }
 export { APK_MIME_TYPE, type ApkInstallerApi, type DownloadRequest } from './types';
