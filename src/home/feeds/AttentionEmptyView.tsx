@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { toastTransportFailure } from '../../core/dialog/networkFailure';
 import { apiClient } from '../../core/http/apiClient';
 import { navigator } from '../../core/navigator';
 import { colors } from '../../core/theme/colors';
@@ -50,7 +51,8 @@ export function AttentionEmptyView() {
       await apiClient.post(followed ? 'v/subscribe/cancel' : 'v/subscribe/add', {
         pkMemberGuid: member.memberGuid,
       });
-    } catch {
+    } catch (error) {
+      toastTransportFailure(error);
       return;
     } finally {
       following.current.delete(guid);

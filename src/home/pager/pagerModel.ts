@@ -346,7 +346,8 @@ export class PagerModel {
     let products: unknown;
     try {
       products = (await apiClient.post(GOODS_URL, { videoGuid: info.videoGuid })).data;
-    } catch {
+    } catch (error) {
+      toastTransportFailure(error);
       return;
     }
     const first = Array.isArray(products) ? (products[0] as unknown) : undefined;

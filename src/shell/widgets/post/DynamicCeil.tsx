@@ -19,6 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { toastTransportFailure } from '../../../core/dialog/networkFailure';
 import { toast } from '../../../core/dialog/toast';
 import { apiClient } from '../../../core/http/apiClient';
 import { navigator } from '../../../core/navigator';
@@ -159,8 +160,9 @@ const Card = memo(function Card({
       await apiClient.post(subscribed ? 'v/subscribe/cancel' : 'v/subscribe/add', {
         pkMemberGuid: row.memberGuid,
       });
-    } catch {
-      // The request client has shown the server's message; nothing changes.
+    } catch (error) {
+      // A refusal the request client has shown; a lost request the one network toast.
+      toastTransportFailure(error);
       return;
     } finally {
       following.current = false;
