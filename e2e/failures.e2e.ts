@@ -3,8 +3,8 @@
 // comments sheet over a lost first page says no count and retries the same way.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Locator } from 'playwright-core';
 import { loggedInStorage } from './account';
+import { scrollUntil } from './fixtures';
 import { openApp, until, type AppSession } from './harness';
 
 const FEED = '/vovid/content/get';
@@ -30,18 +30,6 @@ const pagesAsked = async (path: string) =>
   (await app.requests())
     .filter((r) => r.path === path && r.status === 200)
     .map((r) => (r.decodedBody as { page?: unknown }).page);
-
-/** Scrolls `list` with the mouse wheel until `done` holds. */
-async function scrollUntil(list: Locator, what: string, done: () => Promise<boolean>) {
-  const box = await list.boundingBox();
-  assert.ok(box, 'the feed is on screen');
-  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await until(what, async () => {
-    if (await done()) return true;
-    await app.page.mouse.wheel(0, 2000);
-    return false;
-  });
-}
 
 void test('a lost feed page says so, and a tap asks that page again', async () => {
   const feed = categoryFeed();
