@@ -69,7 +69,7 @@ export class StatePage<P = object, S extends StatePageState = StatePageState> ex
   }
 
   errorRender(): ReactNode {
-    return <ErrorView onRetry={() => this.refresh()} />;
+    return <FailureView kind="error" onRetry={() => this.refresh()} />;
   }
 
   /** Runs the mount handler again, if the page has one; the retry buttons call it. */
@@ -78,7 +78,7 @@ export class StatePage<P = object, S extends StatePageState = StatePageState> ex
   }
 
   noNetworkRender(): ReactNode {
-    return <NoNetworkView onRetry={() => this.refresh()} />;
+    return <FailureView kind="noNetwork" onRetry={() => this.refresh()} />;
   }
 
   noContontRender(): ReactNode {
@@ -121,40 +121,33 @@ export class StatePage<P = object, S extends StatePageState = StatePageState> ex
 }
 
 export interface FailureViewProps {
+  /** The error page ("显示页面出错啦~") or the no-network page ("哎呀~ 网络出错了"). */
+  kind: 'error' | 'noNetwork';
   onRetry?: () => void;
   /** Offers "返回" beside "刷新重试" (default true); a list inside a page leaves it out. */
   back?: boolean;
 }
 
-/** The error page: "显示页面出错啦~" with "刷新重试" and "返回". */
-export function ErrorView({ onRetry, back }: FailureViewProps) {
-  return (
-    <Fallback
-      testID="statePage.error"
-      style={styles.white}
-      image={ResourceImages.image_page_error}
-      imageStyle={styles.errorImage}
-      text="显示页面出错啦~"
-      textStyle={styles.errorText}
-      onRetry={onRetry}
-      back={back}
-    />
-  );
-}
-
-/** The no-network page: "哎呀~ 网络出错了" with "刷新重试" and "返回". */
-export function NoNetworkView({ onRetry, back }: FailureViewProps) {
-  return (
-    <Fallback
-      testID="statePage.noNetwork"
-      image={ResourceImages.noNetwor}
-      imageStyle={styles.noNetworkImage}
-      text="哎呀~ 网络出错了"
-      textStyle={styles.greyText}
-      onRetry={onRetry}
-      back={back}
-    />
-  );
+/** The error or no-network page, with "刷新重试" (and "返回") under its text. */
+export function FailureView({ kind, onRetry, back }: FailureViewProps) {
+  const look =
+    kind === 'error'
+      ? {
+          testID: 'statePage.error',
+          style: styles.white,
+          image: ResourceImages.image_page_error,
+          imageStyle: styles.errorImage,
+          text: '显示页面出错啦~',
+          textStyle: styles.errorText,
+        }
+      : {
+          testID: 'statePage.noNetwork',
+          image: ResourceImages.noNetwor,
+          imageStyle: styles.noNetworkImage,
+          text: '哎呀~ 网络出错了',
+          textStyle: styles.greyText,
+        };
+  return <Fallback {...look} onRetry={onRetry} back={back} />;
 }
 
 interface FallbackProps {

@@ -14,7 +14,7 @@ import {
 import { isTransportFailure } from '../../../core/dialog/networkFailure';
 import { ResourceImages } from '../../../core/theme';
 import { Text, TouchableOpacity, View } from '../../../platform/kit';
-import { ErrorView, NoNetworkView } from '../../pages/StatePage';
+import { FailureView } from '../../pages/StatePage';
 import { flatInner } from './flatInner';
 import type { InnerList, InnerListHandle } from './innerList';
 import { makeRefreshControl } from './refreshControl';
@@ -258,8 +258,11 @@ export class FlatList<T>
     const { failed } = this.state;
     if (!failed || failed.page > 1) return null;
     const onRetry = this.canRetry ? this.retry : undefined;
-    const Failure = failed.transport ? NoNetworkView : ErrorView;
-    return this.emptyArea(<Failure onRetry={onRetry} back={false} />, 'pagedList.failedPage');
+    const kind = failed.transport ? 'noNetwork' : 'error';
+    return this.emptyArea(
+      <FailureView kind={kind} onRetry={onRetry} back={false} />,
+      'pagedList.failedPage',
+    );
   }
 
   private emptyArea(content: ReactNode, testID = 'pagedList.empty'): ReactElement {
@@ -279,7 +282,11 @@ export class FlatList<T>
   }
 
   private renderEmpty(): ReactElement {
-    const { emptyString = '暂无内容', emptyImage = DEFAULT_EMPTY_IMAGE, emptyComponent } = this.props;
+    const {
+      emptyString = '暂无内容',
+      emptyImage = DEFAULT_EMPTY_IMAGE,
+      emptyComponent,
+    } = this.props;
     const { isParepared } = this.state;
     let content: ReactNode;
     if (!isParepared) {
