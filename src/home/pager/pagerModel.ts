@@ -205,8 +205,8 @@ export class PagerModel {
         ...this.postParams,
         page,
       });
-    } catch {
-      if (number === this.requestNumber) this.loadFailed(page);
+    } catch (error) {
+      if (number === this.requestNumber) this.loadFailed(page, error);
       return;
     }
     if (number === this.requestNumber) this.received(page, answer);
@@ -229,9 +229,12 @@ export class PagerModel {
     if (this.listData.length === 0) this.list?.finishLoading(page, 0);
   }
 
-  private loadFailed(page: number): void {
+  private loadFailed(page: number, error: unknown): void {
     this.canLoad = true;
-    this.list?.finishLoading(page, 0);
+    // With nothing to show, the list says the load failed and offers it again; past the first
+    // rows the pager goes on by its own paging rule.
+    if (this.listData.length === 0 && this.list?.failLoading) this.list.failLoading(page, error);
+    else this.list?.finishLoading(page, 0);
   }
 
   // ---- actions ------------------------------------------------------------------------------
