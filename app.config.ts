@@ -1,7 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadSettings } = require('./env/loadSettings.js') as {
+const { loadSettings, bundleSettings } = require('./env/loadSettings.js') as {
   loadSettings: () => Record<string, string>;
+  bundleSettings: (settings: Record<string, string>) => Record<string, string>;
 };
 
 /**
@@ -72,5 +73,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   experiments: { chunking: { mode: 'granular' } },
   ...withUpdates(updatesConfig()),
-  extra: { settings: loadSettings() },
+  extra: { settings: bundleSettings(loadSettings()) },
 });

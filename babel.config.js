@@ -49,6 +49,21 @@ function standInFlag(kind) {
   });
 }
 
+// The browser tests' hooks live only in development builds: `process.env.QZR_TEST_HOOKS` becomes
+// "1" there and "" in a release (RELEASE=1), and the bundler drops the code it guards.
+function testHooksFlag({ types: t }) {
+  const value = isRelease() ? '' : '1';
+  return {
+    visitor: {
+      MemberExpression(path) {
+        if (path.matchesPattern('process.env.QZR_TEST_HOOKS')) {
+          path.replaceWith(t.stringLiteral(value));
+        }
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const inJest = api.caller((caller) => caller?.name === 'babel-jest' || caller?.bundler === 'jest');
   const platform = api.caller((caller) => caller?.platform);
@@ -57,6 +72,6 @@ module.exports = function (api) {
   const kind = inJest ? 'jest' : platform === 'web' ? 'web' : 'native';
   return {
     presets: ['babel-preset-expo'],
-    plugins: [...(inJest ? [dynamicImportAsRequire] : []), standInFlag(kind)],
+    plugins: [...(inJest ? [dynamicImportAsRequire] : []), standInFlag(kind), testHooksFlag],
   };
 };

@@ -14,8 +14,8 @@ startApp(nativeScreens);
 
 // The browser tests drive the navigator by route name, as banners and tasks do, and the IM
 // stand-in as the IM service would, open chats as screens do, and ask questions through the
-// dialog service.
-if (Platform.OS === 'web') {
+// dialog service. Development builds only: a release bundle carries none of this.
+if (process.env.QZR_TEST_HOOKS === '1' && Platform.OS === 'web') {
   Object.assign(globalThis, {
     __qzrNavigator: navigator,
     // A release web build carries no stand-in (see src/platform/platformModule.ts).

@@ -1,5 +1,6 @@
 // The build settings of env/loadSettings.js: release builds (RELEASE=1), the development
 // fallback to env/dev.env, and PORT moving dev.env's stand-in addresses.
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -11,12 +12,13 @@ interface SettingsError extends Error {
 interface SettingsModule {
   loadSettings: (env?: Record<string, string | undefined>) => Record<string, string>;
   parseEnvFile: (text: string) => Record<string, string>;
+  bundleSettings: (settings: Record<string, string>) => Record<string, string>;
   KEYS: string[];
   RELEASE_OPTIONAL: string[];
 }
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const settingsModule = require('../env/loadSettings.js') as SettingsModule;
-const { loadSettings, parseEnvFile, KEYS, RELEASE_OPTIONAL } = settingsModule;
+const { loadSettings, bundleSettings, parseEnvFile, KEYS, RELEASE_OPTIONAL } = settingsModule;
 
 const devEnv = parseEnvFile(fs.readFileSync(path.join(__dirname, '../env/dev.env'), 'utf8'));
 
@@ -195,5 +197,20 @@ describe('a development build', () => {
   test('ignores a PORT that is not a port number', () => {
     expect(loadSettings({ PORT: 'abc' }).API_URL).toBe('http://127.0.0.1:8787');
     expect(loadSettings({ PORT: '0' }).API_URL).toBe('http://127.0.0.1:8787');
+  });
+});
+
+describe('the settings the bundle carries', () => {
+  const sha256 = (text: string) => crypto.createHash('sha256').update(text).digest('hex');
+  test.each([
+    ['13912345678', sha256('13912345678')],
+    [' 13912345678 ', sha256('13912345678')],
+    ['', ''],
+  ])('hold the short-version phone %p only as its SHA-256', (phone, hash) => {
+    const bundled = bundleSettings(loadSettings({ ...RELEASE, VERSION_SHORT_PHONE: phone }));
+    expect(bundled).not.toHaveProperty('VERSION_SHORT_PHONE');
+    expect(bundled.VERSION_SHORT_PHONE_SHA256).toBe(hash);
+    if (phone.trim() !== '') expect(JSON.stringify(bundled)).not.toContain(phone.trim());
+    expect(bundled.API_URL).toBe(RELEASE.API_URL);
   });
 });

@@ -29,14 +29,16 @@ async function main(): Promise<void> {
       );
     throw err;
   });
-  const kind = server.settings.ENV === 'staging' ? 'staging' : 'production';
-  console.log(`Quorv stand-in server on ${server.url} (${kind} build)`);
+  // The stand-in serves a development build; only staging addresses are worth a word.
+  const staging = server.settings.ENV === 'staging' ? ' with the staging settings' : '';
+  console.log(`Quorv stand-in server${staging}`);
   console.log(`  static: ${dir ?? 'none (run npm run build:web, or set STATIC_DIR)'}`);
-  if (dir) console.log(`  open ${server.url}/ (login page: ${server.url}/Auth)`);
   console.log(
     `  control endpoint: ${control ? `${server.url}/__devserver` : 'off (DEVSERVER_CONTROL=1)'}`,
   );
   console.log('  SMS codes the server "sends" are printed here: [devserver] SMS code …');
+  // The address last, where the eye lands.
+  console.log(dir ? `Open ${server.url}/ (login page: ${server.url}/Auth)` : `On ${server.url}`);
 
   const stop = () => {
     server.close().then(

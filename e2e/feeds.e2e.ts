@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { loggedInStorage, SEEDED_PHONE } from './account';
-import { circleTypes } from './fixtures';
+import { circleTypes, scrollUntil } from './fixtures';
 import { loadedPictureSrc, openApp, settled, until, type AppSession } from './harness';
 
 // The seeded member follows nobody in the fixtures.
@@ -74,18 +74,6 @@ async function pickCard(list: Locator, countable = false): Promise<Locator> {
   await card.scrollIntoViewIfNeeded();
   await settled(app.page);
   return card;
-}
-
-/** Scrolls `list` with the mouse wheel until `done` holds. */
-async function scrollUntil(list: Locator, what: string, done: () => Promise<boolean>) {
-  const box = await list.boundingBox();
-  assert.ok(box, 'the feed is on screen');
-  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await until(what, async () => {
-    if (await done()) return true;
-    await app.page.mouse.wheel(0, 2000);
-    return false;
-  });
 }
 
 /** A like counter's number: its label alone reads 0. */

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { until } from './until';
 
 /** The stand-in's circle types, in the order the home's chips show them. */
 export const circleTypes = (
@@ -70,5 +72,22 @@ export function focusedRoute(
       state = route.state;
     }
     return found;
+  });
+}
+
+/** Scrolls `list` with the mouse wheel until `done` holds. */
+export async function scrollUntil(
+  list: Locator,
+  what: string,
+  done: () => Promise<boolean>,
+): Promise<void> {
+  const box = await list.boundingBox();
+  assert.ok(box, 'the list is on screen');
+  const page = list.page();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await until(what, async () => {
+    if (await done()) return true;
+    await page.mouse.wheel(0, 2000);
+    return false;
   });
 }

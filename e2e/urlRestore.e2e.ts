@@ -74,3 +74,27 @@ void test('an address of a pop-up typed by hand opens the home', async () => {
   assert.equal(await app.page.getByTestId('voVidCardModal').count(), 0);
   assert.deepEqual(app.errors, []);
 });
+
+void test('an address with HTML, a web address or a price to hand a page opens the page beneath', async () => {
+  const html = encodeURIComponent('<p>领取红包</p><a href="https://evil.invalid/">点此登录</a>');
+  for (const address of [
+    `/Ad_Link?html=${html}`,
+    `/Ad_Link?url=${encodeURIComponent('https://evil.invalid/login')}`,
+    '/commodityDetails?guid=P-1&source=1&qBValue=1&_num=source,qBValue',
+  ]) {
+    await app.page.goto(`${app.origin}${address}`);
+    await app.page.getByTestId('homeHeaderBar').waitFor();
+    assert.equal(await app.page.getByTestId('ad-link').count(), 0, address);
+    assert.equal(await app.page.getByTestId('commodityDetails').count(), 0, address);
+    assert.equal(await app.page.getByText('点此登录').count(), 0, address);
+  }
+
+  // Opened by the app, the banner page shows; its address is not kept, so a reload lands home.
+  await app.nav('navigate', 'Ad_Link', { html: '<p>春季焕肤节</p>' });
+  await app.page.getByTestId('ad-link').waitFor();
+  assert.ok(!new URL(app.page.url()).pathname.startsWith('/Ad_Link'), app.page.url());
+  await reload();
+  await app.page.getByTestId('homeHeaderBar').waitFor();
+  assert.equal(await app.page.getByTestId('ad-link').count(), 0);
+  assert.deepEqual(app.errors, []);
+});

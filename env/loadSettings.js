@@ -9,6 +9,7 @@
 // Release (RELEASE=1): nothing comes from env/dev.env. Every setting must be in the environment
 // except DEV_TOOLS (off unless set) and AGREEMENT_URL (defaults to API_URL); one error names all
 // that are missing or malformed.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -174,8 +175,20 @@ function loadSettings(env = process.env, options = {}) {
   return isRelease(env) ? releaseSettings(env) : devSettings(env, options.devFile ?? DEV_FILE);
 }
 
+/**
+ * The settings as the app bundle carries them: the short-version member's phone only as its
+ * SHA-256 (hex; empty for nobody), so no build holds the number itself.
+ */
+function bundleSettings(settings) {
+  const { VERSION_SHORT_PHONE: phone = '', ...rest } = settings;
+  const number = phone.trim();
+  const hash = number === '' ? '' : crypto.createHash('sha256').update(number).digest('hex');
+  return { ...rest, VERSION_SHORT_PHONE_SHA256: hash };
+}
+
 module.exports = {
   loadSettings,
+  bundleSettings,
   parseEnvFile,
   isRelease,
   KEYS,

@@ -53,19 +53,34 @@ export function buildWeb(outDir, env = {}) {
   }
 }
 
-/** buildWeb that leaves the event loop free while it builds; `signal` stops the build. */
-export async function buildWebAsync(outDir, env = {}, { signal } = {}) {
+/**
+ * buildWeb that leaves the event loop free while it builds; `signal` stops the build. `quiet`
+ * keeps the exporter's own lines (its asset list, its notices) back and shows them only when
+ * the build fails.
+ */
+export async function buildWebAsync(outDir, env = {}, { signal, quiet = false } = {}) {
   checkSettings(env);
-  const child = spawn(...exportCommand(outDir, env, signal ? { signal } : {}));
+  const [command, args, options] = exportCommand(outDir, env, signal ? { signal } : {});
+  const child = spawn(
+    command,
+    args,
+    quiet ? { ...options, stdio: ['ignore', 'pipe', 'pipe'] } : options,
+  );
+  const held = [];
+  if (quiet) {
+    child.stdout.on('data', (chunk) => held.push(chunk));
+    child.stderr.on('data', (chunk) => held.push(chunk));
+  }
   const status = await new Promise((resolve) => {
     child.once('error', () => resolve(signal?.aborted ? 130 : 1));
-    child.once('exit', (code) => resolve(code ?? 1));
+    child.once('close', (code) => resolve(code ?? 1));
   });
   if (signal?.aborted) {
     console.error('web build stopped');
     process.exit(130);
   }
   if (status !== 0) {
+    if (quiet) process.stderr.write(Buffer.concat(held));
     console.error('web build failed');
     process.exit(status);
   }

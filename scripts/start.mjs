@@ -52,12 +52,12 @@ const watch = setInterval(() => {
 watch.unref();
 
 const dist = path.join(root, '.cache', `start-dist-${port}`);
-console.log(`Building the web app for http://${HOST}:${port} into ${path.relative(root, dist)}`);
+console.log(`Building the web app for http://${HOST}:${port} into ${path.relative(root, dist)} …`);
 const building = new AbortController();
 const stopBuild = () => building.abort();
 process.once('SIGINT', stopBuild);
 process.once('SIGTERM', stopBuild);
-await buildWebAsync(dist, { PORT: String(port) }, { signal: building.signal });
+await buildWebAsync(dist, { PORT: String(port) }, { signal: building.signal, quiet: true });
 process.off('SIGINT', stopBuild);
 process.off('SIGTERM', stopBuild);
 await new Promise((resolve) => {

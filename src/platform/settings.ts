@@ -16,8 +16,11 @@ export interface BuildSettings {
   SMS_IMG_CODE?: string;
   /** The app's own origins that may serve an installation package, comma-separated. */
   APP_DOWNLOAD_HOSTS?: string;
-  /** A phone number whose member sees the version label without the code version; usually empty. */
-  VERSION_SHORT_PHONE?: string;
+  /**
+   * SHA-256 (hex) of the phone number whose member sees the version label without the code
+   * version; usually empty. The build never holds the number itself.
+   */
+  VERSION_SHORT_PHONE_SHA256?: string;
   /** The caller name the Baidu Maps navigation link carries. */
   BAIDU_MAP_SRC?: string;
 }
@@ -33,7 +36,7 @@ const EMPTY: BuildSettings = {
   DEV_TOOLS: '',
   SMS_IMG_CODE: '',
   APP_DOWNLOAD_HOSTS: '',
-  VERSION_SHORT_PHONE: '',
+  VERSION_SHORT_PHONE_SHA256: '',
   BAIDU_MAP_SRC: '',
 };
 

@@ -2,6 +2,7 @@ import { Observer } from 'mobx-react-lite';
 import { createRef, Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
+import { toastTransportFailure } from '../../core/dialog/networkFailure';
 import { setIcon } from '../../assets';
 import { dialog } from '../../core/dialog';
 import { IsNullOrEmpty } from '../../core/globals/isNullOrEmpty';
@@ -149,7 +150,8 @@ export class SettingPage extends MountedPage<ScreenProps, SettingState> {
   readonly upGexin = async (): Promise<void> => {
     try {
       await updateGexin(gexinStateFor(userStore.userInfo.gexin));
-    } catch {
+    } catch (error) {
+      toastTransportFailure(error);
       return;
     }
     await userStore.getUserInfo();
@@ -191,7 +193,7 @@ export class SettingPage extends MountedPage<ScreenProps, SettingState> {
     const label = versionLabel(
       getVersionName(),
       userInfo.phone,
-      readBuildSettings().VERSION_SHORT_PHONE ?? '',
+      readBuildSettings().VERSION_SHORT_PHONE_SHA256 ?? '',
     );
     const bound = !IsNullOrEmpty(openId);
     const middle: Row[] = [

@@ -4,6 +4,7 @@ import {
   mainStackLinking,
   paramsSurviveUrl,
   pathFromState,
+  restorableFromAddress,
   stateFromPath,
   type RoutePath,
 } from './linking';
@@ -16,7 +17,14 @@ const options = {
   screens: {
     Main: {
       initialRouteName: 'home',
-      screens: { home: '', agreement: 'agreement', cityList: 'cityList', report: 'report' },
+      screens: {
+        home: '',
+        agreement: 'agreement',
+        cityList: 'cityList',
+        report: 'report',
+        Ad_Link: 'Ad_Link',
+        commodityDetails: 'commodityDetails',
+      },
     },
   },
 };
@@ -46,8 +54,13 @@ describe('which pages a browser address restores', () => {
     ['a list', 'report', { images: ['a.jpg'] }, false],
     ['an absent value', 'report', { id: undefined }, true],
     ['not a finite number', 'report', { n: Number.NaN }, false],
+    // Params a page takes only from the app: HTML to show, a web address to open, a price.
+    ['HTML to show', 'Ad_Link', { html: '<a href="https://evil.cn">领取红包</a>' }, false],
+    ['a web address to open', 'Ad_Link', { url: 'https://evil.cn/login' }, false],
+    ['a coin price', 'commodityDetails', { guid: 'g1', source: 1, qBValue: 1 }, false],
+    ['no price', 'commodityDetails', { guid: 'g1', source: 1 }, true],
   ])('a page with %s', (_kind, name, params, linked) => {
-    expect(paramsSurviveUrl(params)).toBe(linked);
+    expect(paramsSurviveUrl(params) && restorableFromAddress(name, params)).toBe(linked);
     const kept = focusedMainRoute(linkableState(stateWith({ name, params }), isLinked));
     // A page that cannot be linked gives way to the page beneath it.
     expect(kept?.name).toBe(linked ? name : 'home');
@@ -74,6 +87,23 @@ describe('which pages a browser address restores', () => {
       name: 'agreement',
       params: { index: 1, from: '13800138000' },
     });
+  });
+
+  it.each([
+    [
+      '/Ad_Link?html=%3Ca%20href%3D%22https%3A%2F%2Fevil.cn%22%3E%E9%A2%86%E5%8F%96%3C%2Fa%3E',
+      'home',
+    ],
+    ['/Ad_Link?url=https%3A%2F%2Fevil.cn%2Flogin', 'home'],
+    ['/commodityDetails?guid=g1&source=1&qBValue=1&_num=source,qBValue', 'home'],
+    ['/commodityDetails?guid=g1&source=1&_num=source', 'commodityDetails'],
+  ])('a typed address %s opens %s', (path, shown) => {
+    const state = stateFromPath(path, options as never) as State;
+    const main = state.routes[0]?.state as State;
+    // The page beneath is what shows, and the refused page is not in the stack at all.
+    expect(main.routes.map((r) => r.name)).toEqual(shown === 'home' ? ['home'] : ['home', shown]);
+    expect(focusedMainRoute(state)?.name).toBe(shown);
+    expect(JSON.stringify(main.routes)).not.toMatch(/evil|qBValue/);
   });
 
   it('an address with no number mark keeps its params as texts', () => {

@@ -27,6 +27,30 @@ export function paramsSurviveUrl(params: unknown): boolean {
 }
 
 /**
+ * Pages that take some params only from the app itself, never from a typed or shared address:
+ * `true` for every param (HTML to show, a web address to open), else the refused keys (a price
+ * passed on to the order form). Such a page is not linked: a reload or an address lands on the
+ * page beneath it.
+ */
+export const ADDRESS_REFUSED: Readonly<Record<string, true | readonly string[]>> = {
+  Ad_Link: true,
+  htmlDetail: true,
+  Webview: true,
+  commodityDetails: ['qBValue'],
+  ACommodityDetails: ['qBValue'],
+};
+
+/** Whether a page with these params may be written into an address and restored from one. */
+export function restorableFromAddress(name: string, params: unknown): boolean {
+  if (!paramsSurviveUrl(params)) return false;
+  const refused = ADDRESS_REFUSED[name];
+  if (refused === undefined) return true;
+  if (refused === true) return false;
+  const given = (params ?? {}) as Record<string, unknown>;
+  return refused.every((key) => given[key] === undefined);
+}
+
+/**
  * The part of a navigation state that an address can hold: in every navigator the focused route
  * is the topmost one that is linked and whose params survive the address; the routes above it
  * (a pop-up, or a page opened with callbacks or records) are left out, so a reload lands on the
@@ -45,7 +69,7 @@ export function linkableState<S extends AnyState>(
       // A navigator's own params (which child to show) are carried by its state.
       const child = linkableState(route.state as AnyState, isLinked);
       if (child) kept = { ...route, params: undefined, state: child } as AnyRoute;
-    } else if (paramsSurviveUrl(route.params)) {
+    } else if (restorableFromAddress(route.name, route.params)) {
       kept = route;
     }
     if (kept) return { ...state, routes: [...state.routes.slice(0, i), kept], index: i } as S;
@@ -79,12 +103,39 @@ export function pathFromState(
   return `${path}${path.includes('?') ? '&' : '?'}${NUMBER_PARAMS_KEY}=${numbers.map(encodeURIComponent).join(',')}`;
 }
 
-/** The state of an address, with the params it marked as numbers turned back into numbers. */
-export function stateFromPath(
-  path: string,
-  options: StateOptions,
-): ReturnType<typeof defaultStateFromPath> {
-  const state = defaultStateFromPath(path, options);
+type PathState = ReturnType<typeof defaultStateFromPath>;
+
+/** The state without the pages an address may not open (see `ADDRESS_REFUSED`). */
+function withoutRefused(state: AnyState): AnyState | undefined {
+  const routes: AnyRoute[] = [];
+  for (const route of state.routes) {
+    if (route.state) {
+      const child = withoutRefused(route.state as AnyState);
+      if (child) routes.push({ ...route, state: child } as AnyRoute);
+      else if (ADDRESS_REFUSED[route.name] === undefined)
+        routes.push({ ...route, state: undefined } as AnyRoute);
+    } else if (ADDRESS_REFUSED[route.name] === undefined) {
+      routes.push(route);
+    } else {
+      // The address gives what it gives as texts, so a refused key is refused in any form.
+      const params = route.params as Record<string, unknown> | undefined;
+      const refused = ADDRESS_REFUSED[route.name];
+      if (refused !== true && refused?.every((key) => params?.[key] === undefined)) {
+        routes.push(route);
+      }
+    }
+  }
+  if (routes.length === 0) return undefined;
+  return { ...state, routes, index: routes.length - 1 } as AnyState;
+}
+
+/**
+ * The state of an address, with the params it marked as numbers turned back into numbers; a page
+ * the address may not open gives way to the page beneath it.
+ */
+export function stateFromPath(path: string, options: StateOptions): PathState {
+  const parsed = defaultStateFromPath(path, options);
+  const state = parsed ? (withoutRefused(parsed as AnyState) as PathState) : parsed;
   const leaf = focusedLeaf(state as AnyState | undefined);
   const params = leaf?.params as Record<string, unknown> | undefined;
   if (!leaf || !params || typeof params[NUMBER_PARAMS_KEY] !== 'string') return state;

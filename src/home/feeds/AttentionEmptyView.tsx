@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { toastTransportFailure } from '../../core/dialog/networkFailure';
 import { sendFollow } from '../../core/follow';
 import { apiClient } from '../../core/http/apiClient';
 import { navigator } from '../../core/navigator';
@@ -49,7 +50,8 @@ export function AttentionEmptyView() {
     const followed = Boolean(member.isSubscribe);
     try {
       await sendFollow(!followed, member.memberGuid);
-    } catch {
+    } catch (error) {
+      toastTransportFailure(error);
       return;
     } finally {
       following.current.delete(guid);

@@ -92,7 +92,7 @@ interface EventCase {
   steps: Step[];
   rows: string[];
   pages: number[];
-  footer: 'loading' | 'end' | 'none';
+  footer: 'loading' | 'end' | 'failed' | 'none';
 }
 
 const EVENTS: EventCase[] = [
@@ -130,7 +130,7 @@ const EVENTS: EventCase[] = [
     ],
     rows: ['a'],
     pages: [1, 2],
-    footer: 'end',
+    footer: 'failed',
   },
   {
     name: 'a refresh after a failure starts again from page 1',
@@ -262,6 +262,20 @@ describe.each([category, followed])('the $name', (feed) => {
     expect(navigate).toHaveBeenCalledWith('report', { Guid: 'a' });
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(shown()).toEqual(['a']);
+  });
+
+  it.each([
+    ['a like', 'like.a', 'v/likes/save'],
+    ['不喜欢', 'menu1.a', 'v/video/uninterested'],
+    ['屏蔽', 'menu2.a', 'v/video/shielding'],
+  ])('%s lost on its way keeps the row and shows the one network toast', async (_n, id, path) => {
+    await feed.open();
+    await server.answer(feed.url, { data: posts('a'), page: 1 });
+    server.always(path, 'offline');
+    await press(id);
+    expect(shown()).toEqual(['a']);
+    expect(likes('a')).toBe('未赞 5');
+    expect(toasts).toEqual(['网络异常，请稍后重试']);
   });
 
   it('a failed 不喜欢 or 屏蔽 keeps the row and says nothing of its own', async () => {

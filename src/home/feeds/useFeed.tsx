@@ -1,6 +1,7 @@
 import { useInsertionEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
+import { toastTransportFailure } from '../../core/dialog/networkFailure';
 import { toast } from '../../core/dialog/toast';
 import { apiClient } from '../../core/http/apiClient';
 import { navigator } from '../../core/navigator';
@@ -91,7 +92,8 @@ class FeedController {
     try {
       // No token check: without a session the request client's 201 rule opens the login.
       await apiClient.post('v/likes/save', { videoGuid: row.videoGuid, type: liked ? 2 : 1 });
-    } catch {
+    } catch (error) {
+      toastTransportFailure(error);
       return;
     } finally {
       this.liking.delete(key);
@@ -109,7 +111,8 @@ class FeedController {
   private async remove(row: Dynamic, path: string, body: object, text: string): Promise<void> {
     try {
       await apiClient.post(path, { ...body });
-    } catch {
+    } catch (error) {
+      toastTransportFailure(error);
       return;
     }
     this.update(row, () => null);

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { toastTransportFailure } from '../../core/dialog/networkFailure';
 import { apiClient } from '../../core/http/apiClient';
 import { navigator } from '../../core/navigator';
 import { appStore } from '../../core/stores/appStore';
@@ -24,7 +25,8 @@ export async function openAd(row: Dynamic): Promise<void> {
           adGuid: row.adGuid,
         })
       ).data;
-    } catch {
+    } catch (error) {
+      toastTransportFailure(error);
       return;
     }
     const first = (Array.isArray(products) ? products[0] : undefined) as

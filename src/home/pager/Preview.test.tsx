@@ -237,6 +237,18 @@ describe('paging', () => {
     await server.answer(FEED, { data: [], page: 0 });
     expect(screen.getByTestId('pagedList.empty')).toHaveStyle({ backgroundColor: '#000' });
   });
+
+  it('says a lost first page on black, and 刷新重试 asks it again', async () => {
+    await open({ rows: [] });
+    await server.answer(FEED, 'offline');
+    expect(screen.getByTestId('pagedList.failedPage')).toHaveStyle({ backgroundColor: '#000' });
+    expect(screen.getByTestId('statePage.noNetwork')).toBeTruthy();
+    expect(screen.queryByText('暂无内容')).toBeNull();
+    await fireEvent.press(screen.getByText('刷新重试'));
+    expect(server.bodies(FEED)).toEqual([{ page: 1 }, { page: 1 }]);
+    await server.answer(FEED, { data: posts(2), page: 1 });
+    expect(rows()).toHaveLength(2);
+  });
 });
 
 describe('ceilPress', () => {

@@ -206,8 +206,8 @@ export class PagerModel {
         ...this.postParams,
         page,
       });
-    } catch {
-      if (number === this.requestNumber) this.loadFailed(page);
+    } catch (error) {
+      if (number === this.requestNumber) this.loadFailed(page, error);
       return;
     }
     if (number === this.requestNumber) this.received(page, answer);
@@ -230,9 +230,12 @@ export class PagerModel {
     if (this.listData.length === 0) this.list?.finishLoading(page, 0);
   }
 
-  private loadFailed(page: number): void {
+  private loadFailed(page: number, error: unknown): void {
     this.canLoad = true;
-    this.list?.finishLoading(page, 0);
+    // With nothing to show, the list says the load failed and offers it again; past the first
+    // rows the pager goes on by its own paging rule.
+    if (this.listData.length === 0 && this.list?.failLoading) this.list.failLoading(page, error);
+    else this.list?.finishLoading(page, 0);
   }
 
   // ---- actions ------------------------------------------------------------------------------
@@ -345,7 +348,8 @@ export class PagerModel {
     let products: unknown;
     try {
       products = (await apiClient.post(GOODS_URL, { videoGuid: info.videoGuid })).data;
-    } catch {
+    } catch (error) {
+      toastTransportFailure(error);
       return;
     }
     const first = Array.isArray(products) ? (products[0] as unknown) : undefined;

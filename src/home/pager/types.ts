@@ -41,6 +41,7 @@ export interface LikeAnimationHandle {
 /** What the pager tells its list after each answer. */
 export interface PagingListHandle {
   finishLoading(currentPage: number, totalPages: number): void;
+  failLoading?(currentPage: number, error: unknown): void;
 }
 
 export interface PreviewParams {

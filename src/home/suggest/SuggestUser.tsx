@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 
+import { toastTransportFailure } from '../../core/dialog/networkFailure';
 import { sendFollow } from '../../core/follow';
 import { apiClient } from '../../core/http/apiClient';
 import { navigator } from '../../core/navigator';
@@ -59,8 +60,9 @@ export function SuggestUser(_props: ScreenProps) {
       following.current.add(guid);
       try {
         await sendFollow(true, row.memberGuid);
-      } catch {
-        // Already toasted; the button stays.
+      } catch (error) {
+        // A refusal is toasted already, a lost request here; the button stays.
+        toastTransportFailure(error);
         return;
       } finally {
         following.current.delete(guid);

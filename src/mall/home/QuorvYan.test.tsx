@@ -206,11 +206,11 @@ describe('QuorvYan requests', () => {
     expect(gridNames()).toEqual(rows('眼', 4).map((r) => r.name));
     expect(screen.getByTestId('mallCategory-2')).toBeSelected();
 
-    // A failed next page stops the list asking; the rows stay.
+    // A failed next page stops the list asking; the rows stay over the retry footer.
     await reachEnd();
     expect(productBodies()[3]).toMatchObject({ cateId: 'cate-eye', page: 2 });
     await answerProducts(3, new Error('Network Error'));
-    expect(footer()).toBe('end');
+    expect(footer()).toBe('failed');
     expect(gridNames()).toHaveLength(4);
     await reachEnd();
     expect(held).toHaveLength(4);

@@ -8,6 +8,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
+import { toastTransportFailure } from '../../core/dialog/networkFailure';
 import { appEvents } from '../../core/events/appEvents';
 import { Log } from '../../core/globals/log';
 import { ResourceImages } from '../../core/theme';
@@ -55,7 +56,10 @@ const SHOWN_COUPONS = 5;
 const claim = () => {
   claimZoneCoupons()
     .then(() => showToast('领取成功'))
-    .catch((error: unknown) => Log('new-user claim', error));
+    .catch((error: unknown) => {
+      Log('new-user claim', error);
+      toastTransportFailure(error);
+    });
 };
 
 function CouponPanel({ coupons }: { coupons: readonly Coupon[] }) {

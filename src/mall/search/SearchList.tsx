@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { toastTransportFailure } from '../../core/dialog/networkFailure';
 import { navigator } from '../../core/navigator';
 import type {
   BaikeItem,
@@ -67,7 +68,8 @@ export async function toggleFollow(
   const following = Number(item.isSubscribe ?? 0) !== 0;
   try {
     await setFollow(guid, !following);
-  } catch {
+  } catch (error) {
+    toastTransportFailure(error);
     return;
   }
   const isSubscribe = following ? 0 : 1;

@@ -40,7 +40,7 @@ export class ApkInstallerStandIn implements ApkInstallerApi {
 
 export const apkInstallerStandIn = new ApkInstallerStandIn();
 
-// The browser tests read what reached the installer.
-if (typeof window !== 'undefined') {
+// The browser tests read what reached the installer (development builds only).
+if (process.env.QZR_TEST_HOOKS === '1' && typeof window !== 'undefined') {
   Object.assign(globalThis, { __qzrApkInstaller: apkInstallerStandIn });
 }

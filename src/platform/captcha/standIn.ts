@@ -1,13 +1,17 @@
 import type { CaptchaOutcome, CaptchaParams, GeetestSensebotApi } from './types';
 
-/** In the browser a value here ("error" or "code") makes the next challenge fail that way. */
-export const CAPTCHA_FAIL_KEY = '__qzrCaptchaFail';
+/**
+ * In the browser a value here ("error" or "code") makes the next challenge fail that way.
+ * Development builds only: a release has no such switch.
+ */
+export const CAPTCHA_FAIL_KEY = process.env.QZR_TEST_HOOKS === '1' ? '__qzrCaptchaFail' : '';
 
 export type CaptchaFailure = 'error' | 'code';
 
 type Listener = () => void;
 
 function storedFailure(): CaptchaFailure | undefined {
+  if (CAPTCHA_FAIL_KEY === '') return undefined;
   try {
     const text = (globalThis as { localStorage?: Storage }).localStorage?.getItem(CAPTCHA_FAIL_KEY);
     return text === 'error' || text === 'code' ? text : undefined;

@@ -3,8 +3,9 @@ import type { LinkOpenerApi } from './types';
 /**
  * In the browser this development setting (localStorage) lists the installed map apps,
  * comma-separated among "gaode", "tengxun" and "baidu"; without it all three are installed.
+ * Development builds only: a release has no such switch.
  */
-export const MAP_APPS_KEY = '__qzrMapApps';
+export const MAP_APPS_KEY = process.env.QZR_TEST_HOOKS === '1' ? '__qzrMapApps' : '';
 
 export type MapApp = 'gaode' | 'tengxun' | 'baidu';
 
@@ -87,6 +88,7 @@ export function readLink(url: string): LinkReading {
 }
 
 function storedApps(): readonly MapApp[] {
+  if (MAP_APPS_KEY === '') return ALL_MAP_APPS;
   try {
     const text = (globalThis as { localStorage?: Storage }).localStorage?.getItem(MAP_APPS_KEY);
     if (text == null) return ALL_MAP_APPS;

@@ -3,8 +3,11 @@ import type { OneLoginModuleApi } from './types';
 /** The number the stand-in page offers, and the token the stand-in server accepts for it. */
 export const STAND_IN_NUMBER = '13800138000';
 export const STAND_IN_TOKEN = 'ol-standin-token-0001';
-/** In the browser a stored code here makes `preGetToken` fail as the carrier would. */
-export const STAND_IN_ERROR_KEY = '__qzrOneLoginError';
+/**
+ * In the browser a stored code here makes `preGetToken` fail as the carrier would.
+ * Development builds only: a release has no such switch.
+ */
+export const STAND_IN_ERROR_KEY = process.env.QZR_TEST_HOOKS === '1' ? '__qzrOneLoginError' : '';
 
 export interface StandInPageState {
   hasWechat: boolean;
@@ -14,6 +17,7 @@ export interface StandInPageState {
 type Listener = () => void;
 
 function storedErrorCode(): number | undefined {
+  if (STAND_IN_ERROR_KEY === '') return undefined;
   try {
     const text = (globalThis as { localStorage?: Storage }).localStorage?.getItem(
       STAND_IN_ERROR_KEY,

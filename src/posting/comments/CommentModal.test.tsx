@@ -114,7 +114,7 @@ async function openWithPage(params: CommentParams = {}, count = 12) {
   return view;
 }
 
-const title = () => screen.getByTestId('commentModal.title').props.children.join('');
+const title = () => [screen.getByTestId('commentModal.title').props.children].flat().join('');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const field = () => screen.getByTestId('commentInput.field');
 const repliesOf = (k: number) =>
@@ -155,12 +155,21 @@ describe('opening and closing', () => {
     expect(events).toEqual(closing);
   });
 
-  it('ends the loading when page 1 fails, without a count', async () => {
+  it('ends the loading when page 1 fails, without a count, and 刷新重试 asks again', async () => {
     await open();
     expect(screen.queryByText('暂无评论')).toBeNull();
     await answer(GET, 'fail');
-    expect(screen.getByText('暂无评论')).toBeTruthy();
+    // A failure is not "no comments".
+    expect(screen.queryByText('暂无评论')).toBeNull();
+    expect(screen.getByText('刷新重试')).toBeTruthy();
+    expect(title()).toBe('评论');
     expect(events).toEqual([]);
+
+    await fireEvent.press(screen.getByText('刷新重试'));
+    expect(bodies(GET).map((b) => b.page)).toEqual([1, 1]);
+    await answer(GET, { data: page1(), page: 1, count: 12 } as Partial<ApiResponse>);
+    expect(title()).toBe('共12条评论');
+    expect(screen.getByTestId('comment.1')).toBeTruthy();
   });
 
   it('asks no later page while page 1 is out, then the next one', async () => {

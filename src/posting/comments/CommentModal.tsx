@@ -63,6 +63,8 @@ export const CommentModal = observer(function CommentModal({ route }: ScreenProp
   const { videoGuid, memberGuid: authorId, cate } = params;
 
   const [count, setCountState] = useState(0);
+  // A failed page 1 leaves the count unknown: the title then says no number.
+  const [countUnknown, setCountUnknown] = useState(false);
   const countRef = useRef(0);
   const setCount = (n: number) => {
     countRef.current = n;
@@ -80,10 +82,16 @@ export const CommentModal = observer(function CommentModal({ route }: ScreenProp
 
   const fetchPage = useCallback(
     async (page: number): Promise<PageAnswer<Comment>> => {
-      const answer = (await apiClient.post<Comment[]>('v/comment/get', {
-        videoGuid,
-        page,
-      })) as PagedReply<Comment> & { data?: Comment[] };
+      let answer: PagedReply<Comment> & { data?: Comment[] };
+      try {
+        answer = (await apiClient.post<Comment[]>('v/comment/get', {
+          videoGuid,
+          page,
+        })) as PagedReply<Comment> & { data?: Comment[] };
+      } catch (error) {
+        if (page === 1 && mounted.current && countRef.current === 0) setCountUnknown(true);
+        throw error;
+      }
       const rows = (Array.isArray(answer.data) ? answer.data : []).map((row) => ({
         ...row,
         pageIndex: 0,
@@ -92,6 +100,7 @@ export const CommentModal = observer(function CommentModal({ route }: ScreenProp
         const total = Number(answer.count) || 0;
         countRef.current = total;
         setCountState(total);
+        setCountUnknown(false);
         appEvents.emit('commentCallback', total);
       }
       return { data: rows, page: answer.page };
@@ -251,6 +260,7 @@ export const CommentModal = observer(function CommentModal({ route }: ScreenProp
     } catch {
       // The row is only a courtesy; the server has it.
     }
+    setCountUnknown(false);
     appEvents.emit('commentCallback', countRef.current + 1);
     setTarget(resetTarget(aim));
     content.current = undefined;
@@ -295,7 +305,7 @@ export const CommentModal = observer(function CommentModal({ route }: ScreenProp
         <View testID="commentModal.sheet" style={styles.sheet}>
           <View style={styles.header}>
             <Text testID="commentModal.title" style={styles.title}>
-              共{count}条评论
+              {countUnknown ? '评论' : `共${count}条评论`}
             </Text>
             <TouchableOpacity
               testID="commentModal.close"

@@ -6,9 +6,9 @@ import { appStore } from '../../core/stores/appStore';
 import { ObjectStorage, type UploadProgress } from '../../platform/objectStorage';
 import { ModuleUnavailableError } from '../../platform/platformModule';
 import { onToast } from '../../platform/toast';
-import { DRAFT_KEY, saveDraft } from './draft';
+import { DRAFT_KEY, loadDraft, saveDraft } from './draft';
 import { emptyPost, type PostDraft } from './postModel';
-import { submit, VIDEO_FAILED, type PublishJob } from './publishing';
+import { KEPT_AS_DRAFT, submit, VIDEO_FAILED, type PublishJob } from './publishing';
 
 const ME = 'member-me';
 const circle = { id: 'c-1', name: '双眼皮交流圈', cateID: 't-eyes' };
@@ -77,6 +77,20 @@ const video = {
   coverPath: '/tmp/c.jpg',
   videoPath: '/tmp/v.mp4',
 };
+/** A post with every part a member sets: text, circle, place and product. */
+const placed: Partial<PostDraft> = {
+  videoTitle: '术后第10天，消肿了 #双眼皮',
+  address: { name: '静安寺', pname: '上海市', cityname: '上海市', adname: '静安区' },
+  goodsInfo: { productId: 'P-1' },
+};
+const keptPart = (post: PostDraft) => ({
+  videoTitle: post.videoTitle,
+  categoryGuid: post.categoryGuid,
+  address: post.address,
+  goodsInfo: post.goodsInfo,
+  images: post.images.map((m) => expect.objectContaining({ uri: m.uri })),
+});
+
 const VIDEO_RESULT = { videoId: 'sv_1', coverURL: 'https://v/c.jpg', videoURL: 'https://v/v.mp4' };
 
 const storedDraft = () =>
@@ -171,6 +185,41 @@ describe('the picture road', () => {
     expect(toasts).toEqual(['功能暂不可用']);
     expect(bodiesOf('v/video/save')).toEqual([]);
   });
+
+  it.each([
+    ['a picture upload', (): void => undefined, 'reject'],
+    [
+      'the save, lost on its way',
+      (): void => {
+        replies['v/video/save'] = { reject: 'Network Error' };
+      },
+      'resolve',
+    ],
+    [
+      'the save, refused',
+      (): void => {
+        replies['v/video/save'] = { reject: { errno: 5, errmsg: '发布失败' } };
+      },
+      'resolve',
+    ],
+  ] as const)(
+    'keeps the whole post as the draft when %s fails, with none saved before',
+    async (_, script, outcome) => {
+      script();
+      const publish = job(placed);
+      void submit(publish);
+      await settle();
+      for (const [i, upload] of uploads.entries()) {
+        if (outcome === 'reject' && i === 1) upload.reject(new Error('网络中断'));
+        else upload.resolve(`https://oss/${i}.png`);
+      }
+      await settle();
+      expect(toasts.at(-1)).toBe(KEPT_AS_DRAFT);
+      expect(toasts.filter((t) => t === KEPT_AS_DRAFT)).toHaveLength(1);
+      expect(await loadDraft(ME)).toMatchObject(keptPart(publish.post));
+      expect(publish.uploading.current).toBe(false);
+    },
+  );
 });
 
 describe('a campaign post', () => {
@@ -238,13 +287,27 @@ describe('the video road', () => {
   it.each([
     ['the upload', () => videoUpload.mockRejectedValue(new Error('网络中断'))],
     ['the save', () => (replies['v/video/save'] = { reject: { errno: 5, errmsg: '发布失败' } })],
-  ])('keeps the draft when %s fails', async (_, script) => {
-    await saveDraft(ME, job(video).post);
+  ])('keeps the post as the draft when %s fails', async (_, script) => {
     script();
-    await submit(job(video));
-    expect(toasts.at(-1)).toBe(VIDEO_FAILED);
+    const publish = job({ ...video, ...placed });
+    await submit(publish);
+    expect(toasts.at(-1)).toBe(KEPT_AS_DRAFT);
     expect(appStore.showProgress).toBe(false);
     expect(await storedDraft()).toBe(ME);
+    expect(await loadDraft(ME)).toMatchObject({
+      ...keptPart(publish.post),
+      isVideo: true,
+      videoPath: '/tmp/v.mp4',
+      coverPath: '/tmp/c.jpg',
+    });
+  });
+
+  it('says the old words when not even the draft can be kept', async () => {
+    videoUpload.mockRejectedValue(new Error('网络中断'));
+    const save = jest.spyOn(storage, 'save').mockRejectedValueOnce(new Error('quota'));
+    await submit(job(video));
+    save.mockRestore();
+    expect(toasts.at(-1)).toBe(VIDEO_FAILED);
   });
 });
 

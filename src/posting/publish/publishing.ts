@@ -1,17 +1,18 @@
 // What "发布" does: checks the post, closes the composer and uploads in the background (a video
 // through the short-video service, pictures straight to the bucket), then records the post.
-// Only the ring, the toasts and `publishMsg` tell how it went once the composer has closed.
+// Only the ring, the toasts and `publishMsg` tell how it went once the composer has closed; a
+// failure keeps the post as the member's draft.
 import { Keyboard } from 'react-native';
 
 import { ShortVideoSdk } from '../../core/bridges';
-import { toast, toastTransportFailure } from '../../core/dialog';
+import { NETWORK_FAILURE_TEXT, toast, toastTransportFailure } from '../../core/dialog';
 import { appEvents } from '../../core/events';
 import { Log } from '../../core/globals/log';
 import { apiClient, type ApiResponse } from '../../core/http/apiClient';
 import { appStore } from '../../core/stores/appStore';
 import { ObjectStorage, UPLOAD_BUCKET, uploadKey } from '../../platform/objectStorage';
 import { unavailableText } from '../../platform/platformModule';
-import { removeDraft } from './draft';
+import { removeDraft, saveDraft } from './draft';
 import {
   overallProgress,
   percentOf,
@@ -23,6 +24,8 @@ import {
 } from './postModel';
 
 export const VIDEO_FAILED = '网络太差视频发布失败!';
+/** What a background publish that failed says: the post waits in the draft. */
+export const KEPT_AS_DRAFT = '发布失败，已存入草稿';
 
 /** One publish, as the composer hands it over. */
 export interface PublishJob {
@@ -70,6 +73,21 @@ export async function save(
   return answer;
 }
 
+/**
+ * A publish that failed after the composer closed: the post as it was pressed becomes the
+ * member's draft, so nothing typed or picked is lost. `otherwise` is said if even that fails.
+ */
+async function keepAsDraft(job: PublishJob, otherwise: string): Promise<void> {
+  try {
+    await saveDraft(job.memberGuid, job.post);
+  } catch (error) {
+    Log('failed post not kept as draft', error);
+    toast(otherwise);
+    return;
+  }
+  toast(KEPT_AS_DRAFT);
+}
+
 function reportSaved(job: PublishJob, answer: ApiResponse, success: string): void {
   if (!job.formActivity) toast(success);
   else if (answer.errmsg) appStore.setValue('publishMsg', answer.errmsg);
@@ -107,7 +125,7 @@ export async function submitVideo(job: PublishJob): Promise<void> {
   } catch (error) {
     Log('video publish failed', error);
     appStore.setValue('showProgress', false);
-    toast(VIDEO_FAILED);
+    await keepAsDraft(job, VIDEO_FAILED);
   }
 }
 
@@ -159,18 +177,20 @@ export async function submitImage(job: PublishJob): Promise<void> {
     addresses = await upload;
   } catch (error) {
     Log('picture upload failed', error);
-    const text = unavailableText(error);
-    if (text) toast(text);
     appStore.setValue('showProgress', false);
     job.uploading.current = false;
+    await keepAsDraft(job, NETWORK_FAILURE_TEXT);
+    // A build without the uploader says so last: retrying will not help.
+    const text = unavailableText(error);
+    if (text) toast(text);
     return;
   }
   appStore.setValue('showProgress', false);
   try {
     reportSaved(job, await save(job, addresses), '内容发布成功请到个人中心查看!');
   } catch (error) {
-    // A refusal has shown the server's text.
-    toastTransportFailure(error);
+    Log('picture post not saved', error);
+    await keepAsDraft(job, NETWORK_FAILURE_TEXT);
   } finally {
     job.uploading.current = false;
   }

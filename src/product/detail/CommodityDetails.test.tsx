@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { runInAction } from 'mobx';
 
 import { navigator } from '../../core/navigator';
 import { userStore } from '../../core/stores';
+import { onToast } from '../../platform/toast';
 import {
   deferred,
   scriptedServer,
@@ -18,6 +20,7 @@ import {
   COUPON_PATH,
   INFO_PATH,
   NUM_PATH,
+  TAKE_COUPON_PATH,
 } from './detailRequests';
 import { wireSkus } from './testing/detailFixtures';
 
@@ -258,6 +261,28 @@ describe('the favourite', () => {
     expect(screen.getByTestId('detail.favourite').props.accessibilityState).toMatchObject({
       selected: false,
     });
+  });
+});
+
+describe('a press lost on its way', () => {
+  it.each([
+    ['a coupon claim', TAKE_COUPON_PATH, ['detail.couponStrip', 'discountSheet.card.0.button']],
+    ['收藏', COLLECT_ADD_PATH, ['detail.favourite']],
+  ])('%s shows the one network toast', async (_name, path, presses) => {
+    script();
+    server.reply(path, new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    const toasts: string[] = [];
+    const stop = onToast((t) => toasts.push(t));
+    await open();
+    for (const id of presses) {
+      await act(async () => {
+        await fireEvent.press(screen.getByTestId(id));
+        await settle();
+      });
+    }
+    stop();
+    expect(server.sent(path)).toHaveLength(1);
+    expect(toasts).toEqual(['网络异常，请稍后重试']);
   });
 });
 

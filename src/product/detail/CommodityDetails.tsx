@@ -2,6 +2,7 @@ import { reaction, type IReactionDisposer } from 'mobx';
 import { createRef, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { toastTransportFailure } from '../../core/dialog/networkFailure';
 import { toast } from '../../core/dialog/toast';
 import { navigator } from '../../core/navigator/navigator';
 import { userStore } from '../../core/stores/userStore';
@@ -218,8 +219,10 @@ export class CommodityDetails extends StatePage<ScreenProps, CommodityDetailsSta
     const generation = this.generation;
     try {
       await takeCoupon(coupon.guid);
-    } catch {
-      return; // the request client has told the member
+    } catch (error) {
+      // A refusal the request client has told; a lost request the one network toast.
+      toastTransportFailure(error);
+      return;
     }
     if (!this.current(generation)) return;
     this.setState((state) => ({ coupon: afterClaim(state.coupon, index) }));
@@ -237,7 +240,8 @@ export class CommodityDetails extends StatePage<ScreenProps, CommodityDetailsSta
     try {
       if (collection) await delCollection(guid);
       else await addCollection(guid, product?.mainPicture, product?.name);
-    } catch {
+    } catch (error) {
+      toastTransportFailure(error);
       return;
     }
     if (!this.current(generation)) return;

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { decodeEntities, PriceTable } from './PriceTable';
 
@@ -20,6 +20,23 @@ describe('the price table', () => {
     const images = screen.getAllByTestId('priceTable.image');
     expect(images).toHaveLength(1);
     expect(StyleSheet.flatten(images[0]?.props.style)).toMatchObject({ width: 331, height: 165.5 });
+  });
+
+  it.each([
+    // The picture's own proportions are 2:1 when asked.
+    ['a size that buries the page', '<img width=1 height=1e8 src="http://x/a.jpg">', 331, 165.5],
+    ['a height alone of many screens', '<img height="99999" src="http://x/a.jpg">', 331, 165.5],
+    ['a sane tall picture', '<img width="750" height="1500" src="http://x/a.jpg">', 331, 662],
+    ['a narrow picture', '<img width="100" height="50" src="http://x/a.jpg">', 100, 50],
+  ])('holds %s to the width and a few screens', async (_name, html, width, height) => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, done) => void done(1000, 500));
+    await render(<PriceTable html={html} maxImageWidth={331} />);
+    const style = StyleSheet.flatten(screen.getByTestId('priceTable.image').props.style);
+    expect(style).toMatchObject({ width, height });
+    expect(style.height).toBeLessThanOrEqual(4 * Dimensions.get('window').height);
+    getSize.mockRestore();
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { colors } from '../../core/theme/colors';
 import { Text } from '../../platform/kit';
+import { heldPicture, tallestPicture } from '../../shell/pages/web/pictureSize';
 
 // The price table's HTML drawn as native text and pictures. The server writes a handful of tags
 // (tables, paragraphs, headings, bold, line breaks, pictures); anything else keeps its text only.
@@ -131,7 +132,10 @@ const hasBlock = (node: HtmlNode): boolean =>
       (BLOCKS.has(child.tag) || child.tag === 'img' || hasBlock(child)),
   );
 
-/** A picture at most `maxWidth` wide, its height from its own proportions. */
+/**
+ * A picture at most `maxWidth` wide and a few screens high, its height from its attributes
+ * unless they would make it taller than that, else from its own proportions.
+ */
 function HtmlImage({
   uri,
   maxWidth,
@@ -141,8 +145,11 @@ function HtmlImage({
   maxWidth: number;
   attrs: Record<string, string>;
 }) {
+  const screen = useWindowDimensions();
+  const frame = { width: maxWidth, height: screen.height };
+  const held = heldPicture(attrs.width, attrs.height, frame);
   const given =
-    Number(attrs.width) > 0 && Number(attrs.height) > 0
+    held && Number(attrs.width) > 0 && Number(attrs.height) > 0
       ? Number(attrs.width) / Number(attrs.height)
       : 0;
   const [ratio, setRatio] = useState(given);
@@ -158,14 +165,14 @@ function HtmlImage({
       live = false;
     };
   }, [given, uri]);
-  const natural = Number(attrs.width) > 0 ? Number(attrs.width) : maxWidth;
-  const width = Math.min(natural, maxWidth);
+  const width = held?.width ?? maxWidth;
+  const height = Math.min(ratio ? width / ratio : width * 0.5, tallestPicture(frame));
   return (
     <Image
       testID="priceTable.image"
       source={{ uri }}
       resizeMode="contain"
-      style={{ width, height: ratio ? width / ratio : width * 0.5 }}
+      style={{ width, height }}
     />
   );
 }

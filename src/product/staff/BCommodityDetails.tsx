@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { toastTransportFailure } from '../../core/dialog/networkFailure';
 import { dialog } from '../../core/dialog/dialog';
 import { toast } from '../../core/dialog/toast';
 import { LinearGradientButton } from '../../shell/widgets/buttons';
@@ -39,8 +40,10 @@ export class BCommodityDetails extends ACommodityDetails<StoreDetailsState> {
     const generation = this.generation;
     try {
       await addProduct(this.params.guid);
-    } catch {
-      return; // the request client has shown the server's message
+    } catch (error) {
+      // A refusal the request client has shown; a lost request the one network toast.
+      toastTransportFailure(error);
+      return;
     }
     this.settle(generation, 1, '添加成功');
   }
@@ -54,7 +57,8 @@ export class BCommodityDetails extends ACommodityDetails<StoreDetailsState> {
     const generation = this.generation;
     try {
       await deleteProduct(this.params.guid);
-    } catch {
+    } catch (error) {
+      toastTransportFailure(error);
       return;
     }
     this.settle(generation, 0, '取消成功');

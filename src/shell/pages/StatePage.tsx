@@ -69,17 +69,7 @@ export class StatePage<P = object, S extends StatePageState = StatePageState> ex
   }
 
   errorRender(): ReactNode {
-    return (
-      <Fallback
-        testID="statePage.error"
-        style={styles.white}
-        image={ResourceImages.image_page_error}
-        imageStyle={styles.errorImage}
-        text="显示页面出错啦~"
-        textStyle={styles.errorText}
-        onRetry={() => this.refresh()}
-      />
-    );
+    return <FailureView kind="error" onRetry={() => this.refresh()} />;
   }
 
   /** Runs the mount handler again, if the page has one; the retry buttons call it. */
@@ -88,16 +78,7 @@ export class StatePage<P = object, S extends StatePageState = StatePageState> ex
   }
 
   noNetworkRender(): ReactNode {
-    return (
-      <Fallback
-        testID="statePage.noNetwork"
-        image={ResourceImages.noNetwor}
-        imageStyle={styles.noNetworkImage}
-        text="哎呀~ 网络出错了"
-        textStyle={styles.greyText}
-        onRetry={() => this.refresh()}
-      />
-    );
+    return <FailureView kind="noNetwork" onRetry={() => this.refresh()} />;
   }
 
   noContontRender(): ReactNode {
@@ -139,6 +120,36 @@ export class StatePage<P = object, S extends StatePageState = StatePageState> ex
   }
 }
 
+export interface FailureViewProps {
+  /** The error page ("显示页面出错啦~") or the no-network page ("哎呀~ 网络出错了"). */
+  kind: 'error' | 'noNetwork';
+  onRetry?: () => void;
+  /** Offers "返回" beside "刷新重试" (default true); a list inside a page leaves it out. */
+  back?: boolean;
+}
+
+/** The error or no-network page, with "刷新重试" (and "返回") under its text. */
+export function FailureView({ kind, onRetry, back }: FailureViewProps) {
+  const look =
+    kind === 'error'
+      ? {
+          testID: 'statePage.error',
+          style: styles.white,
+          image: ResourceImages.image_page_error,
+          imageStyle: styles.errorImage,
+          text: '显示页面出错啦~',
+          textStyle: styles.errorText,
+        }
+      : {
+          testID: 'statePage.noNetwork',
+          image: ResourceImages.noNetwor,
+          imageStyle: styles.noNetworkImage,
+          text: '哎呀~ 网络出错了',
+          textStyle: styles.greyText,
+        };
+  return <Fallback {...look} onRetry={onRetry} back={back} />;
+}
+
 interface FallbackProps {
   testID: string;
   style?: StyleProp<ViewStyle>;
@@ -148,9 +159,19 @@ interface FallbackProps {
   textStyle: StyleProp<TextStyle>;
   /** With it, the "刷新重试" and "返回" buttons show under the text. */
   onRetry?: () => void;
+  back?: boolean;
 }
 
-function Fallback({ testID, style, image, imageStyle, text, textStyle, onRetry }: FallbackProps) {
+function Fallback({
+  testID,
+  style,
+  image,
+  imageStyle,
+  text,
+  textStyle,
+  onRetry,
+  back = true,
+}: FallbackProps) {
   return (
     <View testID={testID} style={[styles.fill, styles.centre, style]}>
       <Image source={image} style={imageStyle} />
@@ -160,12 +181,14 @@ function Fallback({ testID, style, image, imageStyle, text, textStyle, onRetry }
           <TouchableOpacity style={styles.button} onPress={onRetry}>
             <Text style={styles.buttonLabel}>刷新重试</Text>
           </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.button, styles.second]}
-            onPress={() => utils.navigator.goBack()}
-          >
-            <Text style={styles.buttonLabel}>返回</Text>
-          </TouchableOpacity>
+          {back ? (
+            <TouchableOpacity
+              style={[styles.button, styles.second]}
+              onPress={() => utils.navigator.goBack()}
+            >
+              <Text style={styles.buttonLabel}>返回</Text>
+            </TouchableOpacity>
+          ) : null}
         </View>
       ) : null}
     </View>

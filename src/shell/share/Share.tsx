@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal } from 'react-native';
 
+import { toastTransportFailure } from '../../core/dialog/networkFailure';
 import { toast } from '../../core/dialog/toast';
 import { apiClient } from '../../core/http/apiClient';
 import { navigator } from '../../core/navigator';
@@ -112,7 +113,7 @@ export const Share = observer(function Share({
     apiClient
       .post('v/tipoffs/save', { videoGuid: post.videoGuid, content: type })
       .then(() => toast('举报成功'))
-      .catch(() => undefined);
+      .catch((error: unknown) => toastTransportFailure(error));
   };
 
   const actionsFor = (post: Dynamic): Record<PostCellKey, () => void> => ({

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ApkInstallerApi, DownloadRequest } from '../../platform/apkInstaller';
@@ -12,11 +14,16 @@ const flush = async () => {
 };
 
 describe('the version label', () => {
+  // The build holds the configured phone as its SHA-256 only.
+  const HASH = createHash('sha256').update('13800138000').digest('hex');
   it.each([
     ['1.0.5', '13800138000', '', '1.0.5.26'],
-    ['1.0.5', '13800138000', '13800138000', '1.0.5'],
-    ['1.0.5', '13900139000', '13800138000', '1.0.5.26'],
-    ['2.3.1', undefined, '13800138000', '2.3.1.26'],
+    ['1.0.5', '13800138000', HASH, '1.0.5'],
+    ['1.0.5', '13800138000', HASH.toUpperCase(), '1.0.5'],
+    ['1.0.5', '13900139000', HASH, '1.0.5.26'],
+    // The number itself in place of its hash matches nobody.
+    ['1.0.5', '13800138000', '13800138000', '1.0.5.26'],
+    ['2.3.1', undefined, HASH, '2.3.1.26'],
     // Logged out: no phone, and an empty setting matches nobody.
     ['2.3.1', undefined, '', '2.3.1.26'],
     ['2.3.1', '', '  ', '2.3.1.26'],

@@ -42,7 +42,8 @@ interface Held extends Sent {
   reject: (error: unknown) => void;
 }
 
-export type Reply = Partial<ApiResponse<unknown>> | 'fail';
+/** An answer, a server's refusal ('fail') or a request lost on its way ('offline'). */
+export type Reply = Partial<ApiResponse<unknown>> | 'fail' | 'offline';
 
 /**
  * Requests are held until the test answers them, oldest first per path, unless the path has a
@@ -55,7 +56,9 @@ export function scriptedClient() {
   const settle = (request: Held, reply: Reply) =>
     reply === 'fail'
       ? request.reject({ errno: 500, errmsg: '服务器开小差了' })
-      : request.resolve({ errno: 0, errmsg: '', ...reply } as ApiResponse<unknown>);
+      : reply === 'offline'
+        ? request.reject(Object.assign(new Error('Network Error'), { isAxiosError: true }))
+        : request.resolve({ errno: 0, errmsg: '', ...reply } as ApiResponse<unknown>);
 
   const post = (path: string, body?: unknown) =>
     new Promise<ApiResponse<unknown>>((resolve, reject) => {

@@ -1,3 +1,4 @@
+import { toastTransportFailure } from '../../../core/dialog/networkFailure';
 import { toast } from '../../../core/dialog/toast';
 import { navigator } from '../../../core/navigator/navigator';
 import { userStore } from '../../../core/stores/userStore';
@@ -51,7 +52,8 @@ export async function getOctoberShare(host: CampaignHost): Promise<void> {
 export async function deduction(host: CampaignHost): Promise<void> {
   try {
     await vovidCard(host.params.guid);
-  } catch {
+  } catch (error) {
+    toastTransportFailure(error);
     return; // the panel stays as it was
   }
   void userStore.getUserInfo();

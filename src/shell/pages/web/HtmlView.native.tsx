@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { richTextDocument } from './htmlDocument';
@@ -25,7 +25,12 @@ true;`;
 export function HtmlView({ html, links = true, testID = 'html-view' }: HtmlViewProps) {
   const [height, setHeight] = useState(1);
   // Cleaned as in the browser, so the page runs no script but the height report.
-  const doc = useMemo(() => richTextDocument(sanitizeMarkup(html, { links })), [html, links]);
+  const { width, height: screenHeight } = useWindowDimensions();
+  const doc = useMemo(
+    () =>
+      richTextDocument(sanitizeMarkup(html, { links, frame: { width, height: screenHeight } })),
+    [html, links, width, screenHeight],
+  );
   const onMessage = (event: WebViewMessageEvent) => {
     const reported = Number(event.nativeEvent.data);
     if (Number.isFinite(reported) && reported > 0) setHeight(reported);

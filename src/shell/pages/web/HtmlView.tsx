@@ -1,5 +1,5 @@
 import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { richTextDocument } from './htmlDocument';
 import { sanitizeHtml } from './sanitizeHtml';
@@ -13,10 +13,15 @@ export function HtmlView({ html, links = true, testID = 'html-view' }: HtmlViewP
   const frame = useRef<HTMLIFrameElement | null>(null);
   const observer = useRef<ResizeObserver | null>(null);
   const [height, setHeight] = useState(0);
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   // Links open a new tab rather than replacing the text inside the frame.
   const doc = useMemo(
-    () => richTextDocument(sanitizeHtml(html, { links }), links ? '<base target="_blank">' : ''),
-    [html, links],
+    () =>
+      richTextDocument(
+        sanitizeHtml(html, { links, frame: { width: screenWidth, height: screenHeight } }),
+        links ? '<base target="_blank">' : '',
+      ),
+    [html, links, screenWidth, screenHeight],
   );
 
   const measure = useCallback(() => {

@@ -176,6 +176,38 @@ describe('FlatList footer', () => {
   });
 });
 
+describe('FlatList failures', () => {
+  const offline = Object.assign(new Error('Network Error'), { isAxiosError: true });
+
+  it("shows over the screen's own empty view and beside its own footer", async () => {
+    const Own = () => <View testID="screenFooter" />;
+    const list = await mountList({
+      data: [],
+      ListFooterComponent: Own,
+      ListEmptyComponent: <Text>还没有评论</Text>,
+    });
+    await act(async () => list.ref.current!.failLoading(1, offline));
+    expect(screen.getByTestId('statePage.noNetwork')).toBeTruthy();
+    expect(screen.queryByText('还没有评论')).toBeNull();
+
+    await list.setData(rows(3));
+    await act(async () => list.ref.current!.failLoading(2, offline));
+    expect(footer()).toBe('failed');
+    expect(screen.getByTestId('screenFooter')).toBeTruthy();
+    await fireEvent.press(screen.getByText('加载失败，点击重试'));
+    expect(list.onEndReached).toHaveBeenCalledTimes(1);
+    // A second tap before the answer sends nothing more.
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+  });
+
+  it('without a handler to ask again shows the failure with nothing to tap', async () => {
+    const list = await mountList({ data: [], onRefresh: undefined });
+    await act(async () => list.ref.current!.failLoading(1, { errno: 1, errmsg: '系统错误' }));
+    expect(screen.getByTestId('statePage.error')).toBeTruthy();
+    expect(screen.queryByText('刷新重试')).toBeNull();
+  });
+});
+
 describe('FlatList empty area', () => {
   it('shows only the spinner until the first answer, then the empty picture and text', async () => {
     const list = await mountList({ data: [] });

@@ -11,8 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isTransportFailure } from '../../../core/dialog/networkFailure';
 import { ResourceImages } from '../../../core/theme';
-import { Text, View } from '../../../platform/kit';
+import { Text, TouchableOpacity, View } from '../../../platform/kit';
+import { FailureView } from '../../pages/StatePage';
 import { flatInner } from './flatInner';
 import type { InnerList, InnerListHandle } from './innerList';
 import { makeRefreshControl } from './refreshControl';
@@ -53,16 +55,27 @@ interface OwnProps<T> {
 
 export type FlatListProps<T> = Omit<RNFlatListProps<T>, keyof OwnProps<T>> & OwnProps<T>;
 
+/** A page whose request failed: which one, and whether it failed on its way. */
+interface FailedPage {
+  page: number;
+  transport: boolean;
+}
+
 interface FlatListState {
   loadingState: LoadingState;
   refreshing: boolean;
   flatlistHeight: number;
   isParepared: boolean;
+  failed: FailedPage | null;
 }
+
+/** The footer's text under a failed page; a tap asks that page again. */
+export const PAGE_FAILED_TEXT = '加载失败，点击重试';
 
 /** What a screen (or the paging helper) calls on its list. */
 export interface PagedListHandle {
   finishLoading(currentPage: number, totalPages: number): void;
+  failLoading(currentPage: number, error: unknown): void;
   endRefresh(): void;
   scrollToIndex(params: { index: number; animated?: boolean; viewOffset?: number }): void;
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
@@ -91,6 +104,7 @@ export class FlatList<T>
     refreshing: false,
     flatlistHeight: 0,
     isParepared: false,
+    failed: null,
   };
 
   // Read synchronously by the end-reached guard: state updates land a render later, and a
@@ -103,7 +117,24 @@ export class FlatList<T>
   finishLoading = (currentPage: number, totalPages: number): void => {
     this.inFlight = false;
     this.pages = currentPage < totalPages ? 1 : 2;
-    this.setState({ refreshing: false, isParepared: true, loadingState: this.pages });
+    this.setState({ refreshing: false, isParepared: true, loadingState: this.pages, failed: null });
+    this.endRefresh();
+  };
+
+  /**
+   * Reports that the request for `currentPage` failed, so the list says so instead of reading
+   * as empty or complete: page 1 without rows shows the no-network or error view, any other
+   * failure a footer that asks the page again. No load-more goes out until then.
+   */
+  failLoading = (currentPage: number, error: unknown): void => {
+    this.inFlight = false;
+    this.pages = 2;
+    this.setState({
+      refreshing: false,
+      isParepared: true,
+      loadingState: 2,
+      failed: { page: currentPage, transport: isTransportFailure(error) },
+    });
     this.endRefresh();
   };
 
@@ -138,14 +169,68 @@ export class FlatList<T>
     this.props.onEndReached?.();
   };
 
+  /** Asks the failed page again: page 1 through the refresh handler, any other as a load-more. */
+  private readonly retry = () => {
+    const { failed } = this.state;
+    if (!failed || this.inFlight) return;
+    this.inFlight = true;
+    if (failed.page <= 1) {
+      // Until the answer, the spinner (no rows) or the loading footer.
+      const rows = this.props.data?.length ? 1 : 0;
+      this.setState({ failed: null, isParepared: false, loadingState: rows });
+      this.props.onRefresh?.(this.endRefresh);
+    } else {
+      this.setState({ failed: null, loadingState: 1 });
+      this.props.onEndReached?.();
+    }
+  };
+
+  private get canRetry(): boolean {
+    const { failed } = this.state;
+    if (!failed) return false;
+    return failed.page <= 1 ? !!this.props.onRefresh : !!this.props.onEndReached;
+  }
+
   private readonly handleLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     this.setState((s) => (height > s.flatlistHeight ? { flatlistHeight: height } : null));
   };
 
+  private renderFailedFooter(): ReactElement | null {
+    const { failed } = this.state;
+    const { data } = this.props;
+    // A failed page 1 without rows speaks through the empty area instead.
+    if (!failed || (failed.page <= 1 && !data?.length)) return null;
+    return (
+      <TouchableOpacity
+        testID="pagedList.failed"
+        accessibilityRole="button"
+        disabled={!this.canRetry}
+        onPress={this.retry}
+      >
+        <View center style={styles.footer}>
+          <Text text-12 dark999>
+            {PAGE_FAILED_TEXT}
+          </Text>
+        </View>
+      </TouchableOpacity>
+    );
+  }
+
   private renderFooter(): ComponentType | ReactElement | null {
     const { ListFooterComponent, enableReached = true, data } = this.props;
-    if (ListFooterComponent !== undefined) return ListFooterComponent;
+    const failed = this.renderFailedFooter();
+    if (ListFooterComponent !== undefined) {
+      if (!failed) return ListFooterComponent;
+      const Own = ListFooterComponent;
+      return (
+        <>
+          {failed}
+          {Own === null ? null : typeof Own === 'function' ? <Own /> : Own}
+        </>
+      );
+    }
+    if (failed) return failed;
     if (!enableReached) return null;
     if (this.state.loadingState === 1) {
       return (
@@ -169,14 +254,38 @@ export class FlatList<T>
     return null;
   }
 
+  private renderFailedPage(): ReactElement | null {
+    const { failed } = this.state;
+    if (!failed || failed.page > 1) return null;
+    const onRetry = this.canRetry ? this.retry : undefined;
+    const kind = failed.transport ? 'noNetwork' : 'error';
+    return this.emptyArea(
+      <FailureView kind={kind} onRetry={onRetry} back={false} />,
+      'pagedList.failedPage',
+    );
+  }
+
+  private emptyArea(content: ReactNode, testID = 'pagedList.empty'): ReactElement {
+    const { ListEmptyComponentStyle, lodingBgColor = 'white', flatlistHeight } = this.props;
+    return (
+      <View
+        testID={testID}
+        style={[
+          { height: flatlistHeight ?? this.state.flatlistHeight, backgroundColor: lodingBgColor },
+          styles.centre,
+          ListEmptyComponentStyle,
+        ]}
+      >
+        {content}
+      </View>
+    );
+  }
+
   private renderEmpty(): ReactElement {
     const {
       emptyString = '暂无内容',
       emptyImage = DEFAULT_EMPTY_IMAGE,
       emptyComponent,
-      ListEmptyComponentStyle,
-      lodingBgColor = 'white',
-      flatlistHeight,
     } = this.props;
     const { isParepared } = this.state;
     let content: ReactNode;
@@ -200,18 +309,7 @@ export class FlatList<T>
         </>
       );
     }
-    return (
-      <View
-        testID="pagedList.empty"
-        style={[
-          { height: flatlistHeight ?? this.state.flatlistHeight, backgroundColor: lodingBgColor },
-          styles.centre,
-          ListEmptyComponentStyle,
-        ]}
-      >
-        {content}
-      </View>
-    );
+    return this.emptyArea(content);
   }
 
   override render(): ReactNode {
@@ -238,6 +336,8 @@ export class FlatList<T>
     const Inner = (this.constructor as typeof FlatList).Inner;
     const canRefresh = enableRefresh && !!onRefresh;
     const refreshing = rest.refreshing ?? this.state.refreshing;
+    // A failed first page wins over the screen's own empty view too.
+    const failedPage = this.renderFailedPage();
     return (
       <Inner
         ref={this.setList}
@@ -259,6 +359,7 @@ export class FlatList<T>
         contentContainerStyle={styles.content}
         {...(canRefresh ? { onRefresh: this.handleRefresh, refreshing } : null)}
         {...rest}
+        {...(failedPage ? { ListEmptyComponent: failedPage } : null)}
         automaticallyAdjustContentInsets={false}
         contentInsetAdjustmentBehavior="never"
         onEndReached={this.handleEndReached}

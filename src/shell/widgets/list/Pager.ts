@@ -7,6 +7,8 @@ export interface PageAnswer<T> {
 /** The part of the paged list the pager reports to. */
 export interface PagingList {
   finishLoading(currentPage: number, totalPages: number): void;
+  /** Told instead of `finishLoading` when the request failed; without it, a total of 0. */
+  failLoading?(currentPage: number, error: unknown): void;
 }
 
 export interface PagerOptions<T> {
@@ -26,7 +28,8 @@ function pageCount(value: PageAnswer<unknown>['page']): number {
 /**
  * The paging convention of the list screens: a counter from 1, a refresh asks page 1 and
  * replaces the rows, a load-more asks the next page and appends, and each answer ends with
- * `finishLoading` (0 as the total after a failure). Only the latest request counts: an answer
+ * `finishLoading`, or `failLoading` after a failure (the counter goes back, so a retry asks the
+ * same page). Only the latest request counts: an answer
  * overtaken by a newer request (a refresh during a load-more) is dropped whole, so its rows are
  * neither shown nor reported.
  */
@@ -80,11 +83,13 @@ export class Pager<T> {
     let answer: PageAnswer<T>;
     try {
       answer = await this.options.fetchPage(page);
-    } catch {
+    } catch (error) {
       if (ticket !== this.latest) return;
       this.pending = false;
       this.page = previous;
-      this.options.list()?.finishLoading(page, 0);
+      const list = this.options.list();
+      if (list?.failLoading) list.failLoading(page, error);
+      else list?.finishLoading(page, 0);
       return;
     }
     if (ticket !== this.latest) return;

@@ -19,6 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { toastTransportFailure } from '../../../core/dialog/networkFailure';
 import { toast } from '../../../core/dialog/toast';
 import { sendFollow } from '../../../core/follow';
 import { navigator } from '../../../core/navigator';
@@ -157,8 +158,9 @@ const Card = memo(function Card({
     const subscribed = Boolean(row.isSubscribe);
     try {
       await sendFollow(!subscribed, row.memberGuid);
-    } catch {
-      // The request client has shown the server's message; nothing changes.
+    } catch (error) {
+      // A refusal the request client has shown; a lost request the one network toast.
+      toastTransportFailure(error);
       return;
     } finally {
       following.current = false;

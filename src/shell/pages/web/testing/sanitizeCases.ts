@@ -1,9 +1,11 @@
 // One table for both cleaners (the browser's over its parser, the phone's without a DOM): what
 // must survive and what must be gone.
+import type { CleanerOptions } from '../sanitizeHtml';
+
 export type SanitizeCase = [
   name: string,
   html: string,
-  options: { links?: boolean },
+  options: CleanerOptions,
   kept: string[],
   gone: string[],
 ];
@@ -81,5 +83,60 @@ export const SANITIZE_CASES: SanitizeCase[] = [
     {},
     ['<td colspan="2">', '¥4800'],
     [],
+  ],
+  ...[
+    'meta charset="utf-8"',
+    'input value="密码"',
+    'link rel="stylesheet" href="https://x/y.css"',
+    'embed src="https://x/y.swf"',
+    'base href="https://evil.cn/"',
+  ].map((element): SanitizeCase => [
+    `a refused <${element.split(' ')[0]}> without a trace`,
+    `<p>术前</p><${element}><p>术后</p>`,
+    {},
+    ['<p>术前</p><p>术后</p>'],
+    ['[removed]', element.split(' ')[0]!, 'removed'],
+  ]),
+  [
+    'refused elements with content, closed and nested',
+    '<p>甲</p><form><input name="q"><button>提交</button></form><object><object>内</object>外</object><p>乙</p>',
+    {},
+    ['<p>甲</p><p>乙</p>'],
+    ['removed', '提交', '内', '外'],
+  ],
+  [
+    'a script never closed takes the rest with it',
+    '<p>正文</p><script>document.cookie="x"; <p>假正文</p>',
+    {},
+    ['<p>正文</p>'],
+    ['removed', 'cookie', '假正文'],
+  ],
+  [
+    'a picture sized to bury the page loses its size',
+    '<table><tr><td><img width=1 height=1e8 src="https://x/a.png"></td></tr></table>',
+    { frame: { width: 375, height: 812 } },
+    ['<img', 'src="https://x/a.png"'],
+    ['height', 'width'],
+  ],
+  [
+    'a picture taller than four screens by its height alone loses its size',
+    '<img height="4000" src="https://x/a.png">',
+    { frame: { width: 375, height: 812 } },
+    ['<img'],
+    ['height'],
+  ],
+  [
+    'a picture of a sane size keeps it',
+    '<img width="1200" height="2400" src="https://x/long.png">',
+    { frame: { width: 375, height: 812 } },
+    ['width="1200"', 'height="2400"'],
+    [],
+  ],
+  [
+    'a picture sizing itself by its style loses the style',
+    '<img style="height: 99999px !important" src="https://x/a.png"><p style="height: 20px">段</p>',
+    {},
+    ['<img', 'style="height: 20px"'],
+    ['99999'],
   ],
 ];

@@ -39,7 +39,8 @@ export async function reachEnd(testID = 'list'): Promise<void> {
 }
 
 /** Which default footer shows. */
-export function footer(): 'loading' | 'end' | 'none' {
+export function footer(): 'loading' | 'end' | 'failed' | 'none' {
+  if (screen.queryByText('加载失败，点击重试')) return 'failed';
   if (screen.queryByText('正在加载!')) return 'loading';
   if (screen.queryByText('已经到底了!')) return 'end';
   return 'none';
