@@ -163,7 +163,7 @@ describe('the picture road', () => {
     expect(uploads).toHaveLength(2);
   });
 
-  it('saves nothing when a picture fails', async () => {
+  it('saves no post when a picture fails, and keeps it as the draft', async () => {
     await saveDraft(ME, job().post);
     void submit(job());
     await settle();
@@ -173,8 +173,8 @@ describe('the picture road', () => {
     expect(appStore.showProgress).toBe(false);
     expect(bodiesOf('v/video/save')).toEqual([]);
     expect(await storedDraft()).toBe(ME);
-    // An ordinary failure says nothing more: the page has already gone.
-    expect(toasts).toEqual([]);
+    // The page has already gone: the post waits as the draft.
+    expect(toasts).toEqual(['发布失败，已存入草稿']);
   });
 
   it('says 功能暂不可用 when this build has no object storage', async () => {
@@ -182,7 +182,8 @@ describe('the picture road', () => {
     await settle();
     uploads.forEach((u) => u.reject(new ModuleUnavailableError('ObjectStorageModule')));
     await settle();
-    expect(toasts).toEqual(['功能暂不可用']);
+    // Kept as the draft, and then told that trying again will not help.
+    expect(toasts).toEqual(['发布失败，已存入草稿', '功能暂不可用']);
     expect(bodiesOf('v/video/save')).toEqual([]);
   });
 
