@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { loggedInStorage, SEEDED_SESSION } from './account';
-import { openApp, until, type AppSession, type WireRequest } from './harness';
+import { openApp, until, type AppSession, type WireRequest, toastShown } from './harness';
 
 // The free-order campaign on the product detail against the stand-in's campaign products, one
 // in each state: the share for help and a friend's help, the card deduction, publishing in the
@@ -186,7 +186,7 @@ void test('without WeChat the share says so and asks nothing', async () => {
   });
   const from = (await app.requests()).length;
   await stateButton('继续分享').click();
-  await page.getByText('请先安装微信').first().waitFor();
+  await toastShown(page, '请先安装微信');
   assert.deepEqual(await sent(SHARE, from), []);
   assert.deepEqual(app.errors, []);
 });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { openLogin, SEEDED_PASSWORD, SEEDED_PHONE, startLoggedOut, storedSession } from './account';
-import { openApp, type AppSession } from './harness';
+import { openApp, type AppSession, toastShown } from './harness';
 
 const MEMBER = SEEDED_PHONE;
 const PASSWORD = SEEDED_PASSWORD;
@@ -107,7 +107,7 @@ void test('a double tap on 注册 registers once and lands once on the home', as
   await page.getByTestId('regist.phone').fill(NEWCOMER);
   await page.getByTestId('regist.getCode').click();
   const code = await solveAndReadCode(NEWCOMER);
-  await page.getByText('验证码发送成功', { exact: true }).first().waitFor();
+  await toastShown(page, '验证码发送成功');
   await page.getByTestId('regist.code').fill(code);
   await page.getByTestId('regist.pwd').fill('fresh-pass-1');
   await page.getByTestId('regist.agree').click();
@@ -151,7 +151,7 @@ void test('a double tap on the report’s 提交 sends once and goes back once',
   const since = (await pagesSoFar()) - 1;
   const tapsBefore = (await taps()).length;
   await doubleTap(page.getByTestId('report.submit'));
-  await page.getByText('举报成功').waitFor();
+  await toastShown(page, '举报成功');
   await page.getByText('选择举报类型').waitFor({ state: 'detached' });
   await page.waitForTimeout(1500);
 

@@ -95,6 +95,24 @@ export async function watchToasts(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Waits until the toast `text` has been put on screen at least `times` times since the page
+ * loaded. A toast lasts two seconds from the moment it is shown, and a busy machine can spend
+ * them before the page paints again: waiting for it to be visible can miss it, the page's own
+ * log of toasts (kept from the first script on, see `openApp`) cannot.
+ */
+export async function toastShown(page: Page, text: string, times = 1): Promise<void> {
+  await until(`the toast "${text}"${times > 1 ? ` shown ${times} times` : ''}`, () =>
+    page.evaluate(
+      ([wanted, count]) =>
+        ((window as unknown as { __toastLog?: string[] }).__toastLog ?? []).filter(
+          (shown) => shown === wanted,
+        ).length >= count,
+      [text, times] as const,
+    ),
+  );
+}
+
 /** The toasts drawn since `watchToasts`, first drawn first. */
 export function toastsSeen(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __toastsSeen?: string[] }).__toastsSeen ?? []);
@@ -148,6 +166,21 @@ export async function openApp(options: OpenOptions | string = {}): Promise<AppSe
       sessionStorage.setItem('__qzrSeeded', '1');
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
     }, seeds);
+    // Every toast the app puts on screen, in order, from the first script of each page on.
+    await page.addInitScript(() => {
+      if (window !== window.top) return;
+      const log: string[] = [];
+      const last = new WeakMap<Node, string>();
+      (window as unknown as { __toastLog: string[] }).__toastLog = log;
+      new MutationObserver(() => {
+        for (const node of document.querySelectorAll('[data-testid=toast]')) {
+          const text = node.textContent ?? '';
+          if (last.get(node) === text) continue;
+          last.set(node, text);
+          log.push(text);
+        }
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
     await control(origin, 'options', { startupAd });
     if (faults.length > 0) await control(origin, 'faults', faults);
     const errors: string[] = [];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { openLogin, SEEDED_PASSWORD, SEEDED_PHONE, startLoggedOut, storedSession } from './account';
-import { openApp, until, type AppSession } from './harness';
+import { openApp, until, type AppSession, toastShown } from './harness';
 
 const PHONE = SEEDED_PHONE;
 const PASSWORD = SEEDED_PASSWORD;
@@ -71,7 +71,7 @@ void test('a wrong password shows the server message and keeps the form', async 
   await openLogin(app);
   await fill(PHONE, 'not-the-password');
   await app.page.getByTestId('auth.login').click();
-  await app.page.getByText('账号或密码错误').first().waitFor();
+  await toastShown(app.page, '账号或密码错误');
   assert.equal(await app.page.getByTestId('auth.phone').inputValue(), PHONE);
   assert.equal((await storedSession(app))?.token ?? '', '');
   await app.page.getByTestId('auth.close').click();
@@ -83,7 +83,7 @@ void test('without the tick the login asks for it and sends nothing', async () =
   await openLogin(app);
   await fill(PHONE, PASSWORD, false);
   await app.page.getByTestId('auth.login').click();
-  await app.page.getByText('请阅读协议，并同意！').waitFor();
+  await toastShown(app.page, '请阅读协议，并同意！');
   const sent = (await app.requests()).filter((r) => r.path === '/v/member/login');
   assert.equal(sent.length, 0);
   await app.page.getByTestId('auth.close').click();

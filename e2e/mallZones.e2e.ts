@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_PHONE, loggedInStorage } from './account';
-import { hasCount, openApp, settled, until, type AppSession, type WireRequest } from './harness';
+import {
+  hasCount,
+  openApp,
+  settled,
+  until,
+  type AppSession,
+  type WireRequest,
+  toastShown,
+} from './harness';
 
 // The card products and the new-user zone as the seeded member sees them: the collapsing header
 // over their pagers, the rule page, the one-tap claim and the zone's category filter.
@@ -164,7 +172,7 @@ void test('new-user zone: one tap claims once, chips filter both lists, a zone t
 
   assert.equal(await claims(), null);
   await zone.getByTestId('zone.claim').click();
-  await page.getByText('领取成功').first().waitFor();
+  await toastShown(page, '领取成功');
   await until('the claim on the stand-in', async () =>
     (await claims())?.claims === 1 ? true : null,
   );

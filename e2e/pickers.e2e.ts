@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loggedInStorage } from './account';
-import { openApp, settled, until, type AppSession } from './harness';
+import { openApp, settled, until, type AppSession, toastShown } from './harness';
 
 // The composer's place and product pickers: a nearby place found by a search, a product taken
 // from the member's orders, a mall search paged to its second page, and a post that carries both.
@@ -131,7 +131,7 @@ void test('a post takes a nearby place and an ordered product, and the server ke
   await circle.getByText('添加', { exact: true }).click();
   await page.getByTestId('publish.circle.0').waitFor();
   await page.getByTestId('publish.submit').click();
-  await page.getByText('内容发布成功请到个人中心查看!').waitFor();
+  await toastShown(page, '内容发布成功请到个人中心查看!');
 
   const [saved] = await bodiesOf('/v/video/save');
   assert.ok(saved);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { loggedInStorage, SEEDED_PASSWORD, SEEDED_PHONE, STAFF_SESSION } from './account';
-import { openApp, until, type AppSession, type WireRequest } from './harness';
+import { openApp, until, type AppSession, type WireRequest, toastShown } from './harness';
 
 // The product detail against the stand-in's products: prices and the SKU picker on the way to
 // the order form, coupon claims, the favourite, the consultation card there and back, the logged
@@ -108,7 +108,7 @@ void test('a coupon claimed up to its limit reads "已领取"', async () => {
   for (let n = 1; n <= 2; n += 1) {
     await button.click();
     await until(`claim ${n}`, async () => (await sent('/vovid/product/takeCoupon')).length >= n);
-    await page.getByText('领取成功').first().waitFor();
+    await toastShown(page, '领取成功', n);
     // The card's own guard lets one press through per quiet second.
     if (n === 1) await page.waitForTimeout(1200);
   }
@@ -121,7 +121,7 @@ void test('a favourite survives a reload', async () => {
   await backToEyelid();
   const heart = page.getByTestId('detail.favourite');
   await heart.click();
-  await page.getByText('收藏成功').first().waitFor();
+  await toastShown(page, '收藏成功');
   await page.locator('[data-testid="detail.favourite"][aria-selected="true"]').waitFor();
 
   // A fresh start at home, so the product is opened once.

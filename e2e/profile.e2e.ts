@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { loggedInStorage } from './account';
-import { openApp, toastsSeen, until, watchToasts, type AppSession } from './harness';
+import { openApp, toastsSeen, until, watchToasts, type AppSession, toastShown } from './harness';
 import { withoutStamp } from './fixtures';
 
 let app: AppSession;
@@ -130,7 +130,7 @@ void test('a feedback text with two pictures reaches the server with both addres
     await page.getByTestId('feedback.picture').nth(i).waitFor();
   }
   await page.getByTestId('feedback.submit').click();
-  await page.getByText('感谢您的反馈，您反馈的内容已经记录').waitFor();
+  await toastShown(page, '感谢您的反馈，您反馈的内容已经记录');
   await page.getByText('我要反馈').waitFor({ state: 'detached' });
 
   const res = await fetch(`${app.origin}/__devserver/tipoffs?type=2`);

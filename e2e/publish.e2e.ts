@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { loggedInStorage } from './account';
-import { loadedPictureSrc, openApp, until, type AppSession } from './harness';
+import { loadedPictureSrc, openApp, until, type AppSession, toastShown } from './harness';
 
 // The composer: a verified member publishes two pictures to a circle in the background, keeps a
 // draft, and an unverified member is sent to the real-name check first.
@@ -88,7 +88,7 @@ void test('a verified member publishes two pictures to a circle in the backgroun
   });
   await page.getByTestId('publish.submit').click();
   await page.getByTestId('publish').waitFor({ state: 'detached' });
-  await page.getByText('内容发布成功请到个人中心查看!').waitFor();
+  await toastShown(page, '内容发布成功请到个人中心查看!');
   assert.equal(await page.evaluate(() => (window as { ringSeen?: boolean }).ringSeen), true);
 
   const [saved] = await bodiesOf('/v/video/save');
@@ -158,9 +158,9 @@ void test('a recorded video is checked, kept by the video service and plays from
   await page.getByTestId('publish.circle.0').waitFor();
 
   await page.getByTestId('publish.submit').click();
-  await page.getByText('正在后台上传!').waitFor();
+  await toastShown(page, '正在后台上传!');
   await page.getByTestId('publish').waitFor({ state: 'detached' });
-  await page.getByText('视频发布成功请到个人中心查看!').waitFor();
+  await toastShown(page, '视频发布成功请到个人中心查看!');
 
   assert.deepEqual(await bodiesOf('/v/text/verify'), [{ text }]);
   const [saved] = await bodiesOf('/v/video/save');
@@ -177,7 +177,7 @@ void test('a saved draft comes back when the composer opens again', async () => 
   const text = '先存个草稿，晚点再发';
   await compose((await pictures()).slice(0, 1), text);
   await page.getByTestId('publish.draft').click();
-  await page.getByText('保存草稿成功!').waitFor();
+  await toastShown(page, '保存草稿成功!');
   await page.getByTestId('publish').waitFor({ state: 'detached' });
 
   await page.reload();

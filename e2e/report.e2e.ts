@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp, settled, type AppSession } from './harness';
+import { openApp, settled, type AppSession, toastShown } from './harness';
 import { withoutStamp, png } from './fixtures';
 
 let app: AppSession;
@@ -39,7 +39,7 @@ void test('a report with two pictures reaches the server, and its pictures are s
   await page.getByTestId('report.picture').nth(1).waitFor();
 
   await page.getByText('提交', { exact: true }).click();
-  await page.getByText('举报成功').waitFor();
+  await toastShown(page, '举报成功');
   await page.getByTestId('app-index').waitFor();
   await page.getByText('选择举报类型').waitFor({ state: 'detached' });
 
@@ -82,7 +82,7 @@ void test('a city picked from the search reaches the opener’s callback', async
 
   const search = page.getByPlaceholder('搜索城市');
   await search.press('Enter');
-  await page.getByText('请输入关键字').waitFor();
+  await toastShown(page, '请输入关键字');
 
   await search.fill('长沙');
   await search.press('Enter');

@@ -142,7 +142,10 @@ void test('the levels open on Lv3 with Lv1 to Lv3 unlocked; the explanation foll
   await app.reset();
   const { page } = app;
   await openTaskCenter();
-  await page.getByTestId('taskCenter.levelCard').getByText('还差740Quorv气值可升级到Lv.4').waitFor();
+  await page
+    .getByTestId('taskCenter.levelCard')
+    .getByText('还差740Quorv气值可升级到Lv.4')
+    .waitFor();
   await page.getByTestId('taskCenter.levels').click();
   await page.getByTestId('userInterests').waitFor();
   await page.getByTestId('userInterests.grade').getByText('等级Lv3').waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { loggedInStorage, SEEDED_PASSWORD, SEEDED_PHONE, storedSession } from './account';
-import { openApp, until, type AppSession, type WireRequest } from './harness';
+import { openApp, until, type AppSession, type WireRequest, toastShown } from './harness';
 import { withoutStamp } from './fixtures';
 
 let app: AppSession;
@@ -39,7 +39,7 @@ void test('WeChat binding goes through the captcha and the row reads 已关联',
   await page.getByTestId('setting.wechat').click();
   await page.getByTestId('captcha.panel').waitFor();
   await page.getByTestId('captcha.slide').click();
-  await page.getByText('关联成功').first().waitFor();
+  await toastShown(page, '关联成功');
   await until('the row reads 已关联', async () => (await value.innerText()) === '已关联' || null);
   const [bind] = await sent('/v/my/bind');
   assert.equal(bind?.errno, 0);
@@ -81,7 +81,7 @@ void test('检查更新 with an optional upgrade shows the notes and hands the p
   await page.getByText(/优化视频播放体验/).waitFor();
   assert.equal(await page.getByTestId('upgradeModal.close').count(), 1);
   await page.getByTestId('upgradeModal.update').click();
-  await page.getByText('正在后台下载').first().waitFor();
+  await toastShown(page, '正在后台下载');
   await page.getByTestId('upgradeModal').waitFor({ state: 'detached' });
   const installed = await until('the installer got the package', () =>
     page.evaluate(() => {
@@ -106,7 +106,7 @@ void test('cancellation: a wrong password is refused, the right one deletes the 
   await page.getByTestId('userCancel.submit').click();
   await page.getByText('注销账号后将清除账号数据，无法登录,是否确定注销?').waitFor();
   await page.getByText('确定', { exact: true }).last().click();
-  await page.getByText('密码错误').first().waitFor();
+  await toastShown(page, '密码错误');
   assert.equal(await page.getByTestId('userCancel').count(), 1);
 
   await page.getByTestId('userCancel.pwd').fill(SEEDED_PASSWORD);
@@ -114,7 +114,7 @@ void test('cancellation: a wrong password is refused, the right one deletes the 
   await page.getByTestId('userCancel.submit').click();
   await page.getByText('注销账号后将清除账号数据，无法登录,是否确定注销?').waitFor();
   await page.getByText('确定', { exact: true }).last().click();
-  await page.getByText('注销成功').first().waitFor();
+  await toastShown(page, '注销成功');
   await page.getByTestId('userCancel').waitFor({ state: 'detached' });
   await page.getByTestId('homeHeaderBar').waitFor();
   await until(
@@ -135,7 +135,7 @@ void test('cancellation: a wrong password is refused, the right one deletes the 
   await page.getByTestId('auth.pwd').fill(SEEDED_PASSWORD);
   await page.getByTestId('auth.agree').click();
   await page.getByTestId('auth.login').click();
-  await page.getByText('该手机号未注册').first().waitFor();
+  await toastShown(page, '该手机号未注册');
   assert.deepEqual(app.errors, []);
 });
 

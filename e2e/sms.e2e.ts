@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { openLogin, startLoggedOut, storedSession } from './account';
-import { openApp, until, type AppSession } from './harness';
+import { openApp, until, type AppSession, toastShown } from './harness';
 
 // The seeded member of devserver/fixtures/member.json and a number nobody holds yet.
 const MEMBER = '13800138000';
@@ -37,7 +37,7 @@ void test('a new member registers and lands logged in on the home', async () => 
   await app.page.getByTestId('regist.phone').fill(NEWCOMER);
   await app.page.getByTestId('regist.getCode').click();
   const code = await solveAndReadCode(NEWCOMER);
-  await app.page.getByText('验证码发送成功', { exact: true }).first().waitFor();
+  await toastShown(app.page, '验证码发送成功');
   await app.page
     .getByTestId('regist.getCode')
     .getByText(/^\d+s$/)
@@ -72,12 +72,12 @@ void test('a recovered password logs in', async () => {
   await app.page.getByTestId('lookPwd.phone').fill(MEMBER);
   await app.page.getByTestId('lookPwd.getCode').click();
   const code = await solveAndReadCode(MEMBER);
-  await app.page.getByText('请查看您手机收到的验证码').first().waitFor();
+  await toastShown(app.page, '请查看您手机收到的验证码');
   await app.page.getByText(/^\d+s后重新获取$/).waitFor();
   await app.page.getByTestId('lookPwd.code').fill(code);
   await app.page.getByTestId('lookPwd.pwd').fill('newpass-99');
   await app.page.getByTestId('lookPwd.submit').click();
-  await app.page.getByText('密码修改成功').first().waitFor();
+  await toastShown(app.page, '密码修改成功');
   await app.page.getByTestId('lookPwd').waitFor({ state: 'detached' });
 
   await app.page.getByTestId('auth.phone').fill(MEMBER);
@@ -107,7 +107,7 @@ void test('a wrong SMS code shows the server message', async () => {
   await app.page.getByTestId('loginSms.code').fill(wrong);
   await app.page.getByTestId('loginSms.agree').click();
   await app.page.getByTestId('loginSms.primary').click();
-  await app.page.getByText('验证码错误').first().waitFor();
+  await toastShown(app.page, '验证码错误');
   assert.equal((await storedSession(app))?.token ?? '', '');
   assert.deepEqual(app.errors, []);
 });

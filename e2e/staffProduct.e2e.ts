@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { STAFF_SESSION } from './account';
-import { openApp, settled, until, type WireRequest } from './harness';
+import { openApp, settled, until, type WireRequest, toastShown } from './harness';
 
 // The product pages for staff: a customer-service agent opens a chat card read-only, and a
 // store manager adds a product to the store's goods and takes it out again.
@@ -102,7 +102,7 @@ void test('a store manager adds a product to the goods and removes it after the 
     await join.getByText('确定添加').waitFor();
 
     await join.click();
-    await page.getByText('添加成功').waitFor();
+    await toastShown(page, '添加成功');
     await join.getByText('取消添加').waitFor();
     const goods = async () => {
       const res = await fetch(`${app.origin}/__devserver/storeGoods?storeId=${STORE}`);
@@ -113,7 +113,7 @@ void test('a store manager adds a product to the goods and removes it after the 
     await join.click();
     await page.getByText('您确定要删除商品关联吗？').waitFor();
     await page.getByText('确定', { exact: true }).click();
-    await page.getByText('取消成功').waitFor();
+    await toastShown(page, '取消成功');
     await join.getByText('确定添加').waitFor();
 
     assert.deepEqual(await page.evaluate('window.__joinCalls'), [1, 0]);
