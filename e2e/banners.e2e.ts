@@ -20,7 +20,7 @@ const nav = (method: string, ...args: unknown[]) => app.nav(method, ...args);
 const shownDot = (id: string) =>
   app.page.evaluate((carousel) => {
     const dots = [...document.querySelectorAll(`[data-testid^="${carousel}-dot-"]`)];
-    return dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
+    return dots.findIndex((dot) => dot.getAttribute('data-shown') === 'true');
   }, id);
 
 async function waitForDot(id: string, index: number, timeout: number) {
@@ -28,7 +28,7 @@ async function waitForDot(id: string, index: number, timeout: number) {
     ([carousel, wanted]) =>
       document
         .querySelector(`[data-testid="${carousel}-dot-${wanted}"]`)
-        ?.getAttribute('aria-selected') === 'true',
+        ?.getAttribute('data-shown') === 'true',
     [id, index] as const,
     { timeout },
   );

@@ -131,13 +131,13 @@ void test('a favourite survives a reload', async () => {
   const heart = page.getByTestId('detail.favourite');
   await heart.click();
   await page.getByText('收藏成功').first().waitFor();
-  await page.locator('[data-testid="detail.favourite"][aria-selected="true"]').waitFor();
+  await page.getByRole('button', { name: '取消收藏' }).waitFor();
 
   // A fresh start at home, so the product is opened once.
   await page.goto(`${app.origin}/`);
   await page.getByTestId('app-index').waitFor();
   await openEyelid();
-  await page.locator('[data-testid="detail.favourite"][aria-selected="true"]').waitFor();
+  await page.getByRole('button', { name: '取消收藏' }).waitFor();
   assert.deepEqual(app.errors, []);
 });
 

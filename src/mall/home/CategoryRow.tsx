@@ -48,7 +48,7 @@ export function CategoryRow({ routes, activeIndex, onTabPress }: CategoryRowProp
   }, [activeIndex]);
 
   return (
-    <View style={styles.bar} testID="mallCategories">
+    <View style={styles.bar} testID="mallCategories" role="tablist">
       <ScrollView
         ref={row}
         horizontal

@@ -430,9 +430,9 @@ export class CommodityDetails extends StatePage<ScreenProps, CommodityDetailsSta
             <TouchableOpacity
               testID="detail.favourite"
               accessibilityRole="button"
+              // The name says the state on the web too, where a button may not carry "selected".
               accessibilityLabel={collection ? '取消收藏' : '收藏'}
               accessibilityState={{ selected: collection }}
-              aria-selected={collection}
               onPress={() => void this.collection()}
             >
               <Image

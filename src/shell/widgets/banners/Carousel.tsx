@@ -210,7 +210,7 @@ export function Carousel({
           {Array.from({ length: count }, (_, dot) => (
             <View
               key={dot}
-              aria-selected={dot === index}
+              {...shownMark(dot === index)}
               style={[
                 styles.dot,
                 vertical ? styles.dotColumn : styles.dotRow,
@@ -224,6 +224,14 @@ export function Carousel({
       ) : null}
     </View>
   );
+}
+
+/**
+ * Marks the dot of the page shown as `data-shown` on the web (no role of a dot may carry
+ * "selected"); the browser tests and the widget's own test read it.
+ */
+function shownMark(shown: boolean): object {
+  return { dataSet: { shown: shown ? 'true' : 'false' } };
 }
 
 const styles = StyleSheet.create({
