@@ -8,8 +8,27 @@ interface Finding {
   rule: string;
   impact: string | null;
   help: string;
-  nodes: { target: string; component: string; html: string }[];
+  nodes: { component: string; html: string }[];
 }
+
+// Runs in the page as written: the test runner's compiler would wrap named functions of an
+// evaluated callback in a helper that exists only in Node.
+const RUN_AXE = `(async () => {
+  const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
+  const componentOf = (node) => {
+    while (node && !node.getAttribute('data-testid')) node = node.parentElement;
+    return node ? '[data-testid=' + node.getAttribute('data-testid') + ']' : '(no test id above)';
+  };
+  return violations.map((v) => ({
+    rule: v.id,
+    impact: v.impact,
+    help: v.help,
+    nodes: v.nodes.map((n) => ({
+      component: componentOf(document.querySelector(n.target.map(String).join(' '))),
+      html: n.html.slice(0, 160),
+    })),
+  }));
+})()`;
 
 /**
  * Runs axe-core over the page as it is drawn now and fails on any critical finding, naming the
@@ -17,40 +36,14 @@ interface Finding {
  * design's own colours, so it is printed, never failed.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const injected = await page.evaluate(() => 'axe' in window);
-  if (!injected) await page.addScriptTag({ path: axePath });
-  const findings = await page.evaluate(async (): Promise<Finding[]> => {
-    type AxeNode = { target: unknown[]; html: string };
-    type AxeResult = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
-    const axe = (
-      window as unknown as {
-        axe: { run(ctx: Document, options: object): Promise<{ violations: AxeResult[] }> };
-      }
-    ).axe;
-    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
-    const componentOf = (selector: string): string => {
-      let node = document.querySelector(selector);
-      while (node && !node.getAttribute('data-testid')) node = node.parentElement;
-      return node ? `[data-testid=${node.getAttribute('data-testid')}]` : '(no test id above)';
-    };
-    return violations.map((v) => ({
-      rule: v.id,
-      impact: v.impact,
-      help: v.help,
-      nodes: v.nodes.map((n) => {
-        const target = n.target.map(String).join(' ');
-        return { target, component: componentOf(target), html: n.html.slice(0, 160) };
-      }),
-    }));
-  });
+  if (!(await page.evaluate('"axe" in window'))) await page.addScriptTag({ path: axePath });
+  const findings = (await page.evaluate(RUN_AXE)) as Finding[];
   const describe = (f: Finding) =>
     `${f.rule} (${f.impact}): ${f.help}\n` +
     f.nodes.map((n) => `    in ${n.component}: ${n.html}`).join('\n');
-  const contrast = findings.filter((f) => f.rule === 'color-contrast');
-  if (contrast.length > 0)
-    console.log(
-      `axe on ${screen}: ${contrast[0]!.nodes.length} colour-contrast findings (reported only)`,
-    );
+  const contrast = findings.find((f) => f.rule === 'color-contrast');
+  if (contrast)
+    console.log(`axe on ${screen}: ${contrast.nodes.length} colour-contrast findings (reported only)`);
   const critical = findings.filter((f) => f.rule !== 'color-contrast' && f.impact === 'critical');
   assert.equal(
     critical.length,

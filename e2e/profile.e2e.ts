@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { loggedInStorage } from './account';
 import { openApp, toastsSeen, until, watchToasts, type AppSession } from './harness';
+import { expectAccessible } from './axe';
 import { withoutStamp } from './fixtures';
 
 let app: AppSession;
@@ -57,6 +58,7 @@ void test('a member renames, picks an area and a sex, and the server keeps exact
   const name = page.getByTestId('editData.nickName');
   await until('the loaded nickname', async () => (await name.inputValue()) === '鹿小姐爱变美');
   assert.equal(await page.getByTestId('editData.areaText').textContent(), '湖南·长沙市·天心区');
+  await expectAccessible(page, '编辑资料');
 
   await name.fill('鹿小姐爱变美呀');
   assert.equal(await page.getByTestId('editData.nameCount').textContent(), '7/10');

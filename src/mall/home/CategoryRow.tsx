@@ -48,13 +48,15 @@ export function CategoryRow({ routes, activeIndex, onTabPress }: CategoryRowProp
   }, [activeIndex]);
 
   return (
-    <View style={styles.bar} testID="mallCategories" role="tablist">
+    <View style={styles.bar} testID="mallCategories">
       <ScrollView
         ref={row}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.tabs}
         testID="mallCategories.row"
+        // The tabs only: the "更多" button beside them is no tab.
+        role="tablist"
       >
         {routes.map((tab) => {
           const active = tab.key === activeIndex;
