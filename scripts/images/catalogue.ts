@@ -12,6 +12,7 @@ import {
   liveBars,
   logo,
   pill,
+  pillWords,
   placeholder,
   progressBar,
   qrcode,
@@ -19,6 +20,7 @@ import {
   spinner,
   tallChevron,
   ticket,
+  titleWords,
   triangleMark,
   turningCoin,
   type Art,
@@ -282,7 +284,11 @@ const pictures: [string, Art][] = [
   ['icon_publish_map', icon('map', { color: DARK })],
   ['icon_publish_video', icon('video', { color: DARK })],
   ['icon_qz_active', icon('sparkle', { color: ACCENT, filled: true })],
-  ['icon_qz_bg', background('icon_qz_bg', 96, 96, PINK_G, { radius: 48, bubbles: 2, sparkles: 3 })],
+  // The chosen row of a type column, 95×50 (circles, store categories): drawn at three times.
+  [
+    'icon_qz_bg',
+    background('icon_qz_bg', 285, 150, PINK_G, { radius: 24, bubbles: 2, sparkles: 3 }),
+  ],
   ['icon_record', icon('clipboard', { color: DARK })],
   ['icon_report', icon('warning', { color: ORANGE })],
   ['icon_rule', icon('doc', { color: GREY })],
@@ -333,7 +339,8 @@ const pictures: [string, Art][] = [
   ['leve_red', icon('shieldStar', { color: ACCENT, filled: true, size: 48 })],
   ['level_blue', icon('shieldStar', { color: BLUE, filled: true, size: 48 })],
   ['level_yellow', icon('shieldStar', { color: GOLD, filled: true, size: 48 })],
-  ['linquBtn', pill(200, 64, RED_G, 'gift')],
+  // Shown 235×23 and 139×13 (the new-user zone's coupon panel): drawn at three times, with words.
+  ['linquBtn', pillWords(705, 69, RED_G, '一键领取')],
   ['list_hot', icon('fire', { color: '#FF5E3A', filled: true, size: 48 })],
   ['live_ico', icon('broadcast', { color: ACCENT })],
   ['live_icon', icon('tv', { plate: 'rounded', plateFill: RED_G, filled: true })],
@@ -416,7 +423,7 @@ const pictures: [string, Art][] = [
       watermarkColor: ACCENT,
     }),
   ],
-  ['xinrentit_img1', ribbon(240, 64, RED_G, 'gift')],
+  ['xinrentit_img1', titleWords(417, 39, '新人专享优惠券')],
   [
     'quorvyanbg1',
     background('quorvyanbg1', 375, 200, MALL_G, { bubbles: 4, watermark: 'diamond' }),
