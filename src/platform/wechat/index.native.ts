@@ -1,7 +1,9 @@
 // Device build: the app's native WeChat module; the stand-in when the binary lacks it.
+import type { ComponentType } from 'react';
 import { NativeModules } from 'react-native';
 
 import { weChatStandIn } from './standIn';
+import { WeChatShareStandInPanel } from './StandInPanel';
 import type { WeChatAuthAnswer, WeChatModuleApi, WeChatWebpage } from './types';
 
 interface NativeWeChatModule {
@@ -66,5 +68,8 @@ function adapt(module: NativeWeChatModule): WeChatModuleApi {
 }
 
 export const WeChat: WeChatModuleApi = native ? adapt(native) : weChatStandIn;
+const Nothing: ComponentType = () => null;
+/** WeChat itself shows a real share; only the stand-in draws its card. */
+export const WeChatSharePanel: ComponentType = native ? Nothing : WeChatShareStandInPanel;
 export { STAND_IN_AUTH_CODE, WeChatStandIn, weChatStandIn } from './standIn';
 export type { WeChatAuthAnswer, WeChatModuleApi, WeChatScene, WeChatWebpage } from './types';

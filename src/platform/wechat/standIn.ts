@@ -3,6 +3,8 @@ import type { WeChatAuthAnswer, WeChatModuleApi, WeChatWebpage } from './types';
 /** The code the stand-in server accepts for its WeChat-bound fixture member. */
 export const STAND_IN_AUTH_CODE = 'wx-standin-auth-0001';
 
+type Listener = () => void;
+
 /** The browser's and tests' WeChat: remembers the registration, as the SDK would. */
 export class WeChatStandIn implements WeChatModuleApi {
   registration: { appId: string; universalLink: string } | undefined;
@@ -14,7 +16,10 @@ export class WeChatStandIn implements WeChatModuleApi {
   /** How the next shares end; tests script a cancel or a failure. */
   shareOutcome: 'done' | 'cancelled' | 'failed' = 'done';
   readonly shares: WeChatWebpage[] = [];
+  /** The last page shared, on show in the panel until closed (the browser cannot leave for WeChat). */
+  shown: WeChatWebpage | undefined;
   opened = 0;
+  private readonly listeners = new Set<Listener>();
 
   async registerApp(appId: string, universalLink: string): Promise<boolean> {
     // The SDK refuses an empty id; so does the stand-in, so a missing setting shows in tests.
@@ -38,8 +43,26 @@ export class WeChatStandIn implements WeChatModuleApi {
 
   shareWebpage(page: WeChatWebpage): Promise<void> {
     this.shares.push({ ...page });
-    if (this.shareOutcome === 'done') return Promise.resolve();
-    return Promise.reject(new Error(`share ${this.shareOutcome}`));
+    if (this.shareOutcome !== 'done')
+      return Promise.reject(new Error(`share ${this.shareOutcome}`));
+    this.shown = { ...page };
+    this.notify();
+    return Promise.resolve();
+  }
+
+  /** The panel's close button. */
+  close(): void {
+    this.shown = undefined;
+    this.notify();
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private notify(): void {
+    this.listeners.forEach((listener) => listener());
   }
 
   openWXApp(): Promise<void> {
@@ -55,6 +78,8 @@ export class WeChatStandIn implements WeChatModuleApi {
     this.shareOutcome = 'done';
     this.shares.length = 0;
     this.opened = 0;
+    this.shown = undefined;
+    this.notify();
   }
 }
 

@@ -221,7 +221,8 @@ const styles = StyleSheet.create({
   columns: { flex: 1, flexDirection: 'row' },
   types: { width: 95, flexGrow: 0 },
   typeRow: { height: 50, justifyContent: 'center' },
-  typeFill: { flex: 1, justifyContent: 'center' },
+  // Its own size, which the background picture takes: without it the picture keeps its pixels'.
+  typeFill: { width: 95, height: 50, justifyContent: 'center' },
   typeName: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   mark: { width: 4, height: 14, marginRight: 6 },
   typeText: { fontSize: 14, color: colors.dark666 },

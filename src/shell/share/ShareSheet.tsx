@@ -77,7 +77,10 @@ export function ShareSheet({ title, cells, onClose, testID = 'shareSheet' }: Sha
                 <Image source={cell.image} style={styles.image} />
                 {cell.save ? <CellOverlay save={cell.save} /> : null}
               </View>
-              <Text style={styles.label}>{cell.label}</Text>
+              {/* One line: a long name ("QUORV+上热门") may reach a little past its fifth of the row. */}
+              <Text numberOfLines={1} style={[styles.label, { width: cellWidth + LABEL_SPILL }]}>
+                {cell.label}
+              </Text>
             </TouchableOpacity>
           ))}
         </View>
@@ -94,6 +97,8 @@ export function ShareSheet({ title, cells, onClose, testID = 'shareSheet' }: Sha
     </View>
   );
 }
+
+const LABEL_SPILL = 12;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
@@ -115,7 +120,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
-  label: { marginTop: 6, fontSize: 12, color: '#666' },
+  label: { marginTop: 6, fontSize: 12, color: '#666', textAlign: 'center' },
   divider: { height: hairline(), backgroundColor: '#E5E5E5' },
   cancel: { height: 50, alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: 15, color: '#333' },
