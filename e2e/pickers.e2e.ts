@@ -73,6 +73,7 @@ void test('a post takes a nearby place and an ordered product, and the server ke
   await page.getByTestId('goodsPickTabBar').waitFor();
   const order = page.getByTestId('goodsPickList.order.0');
   await order.getByText('星悦医疗美容门诊部').waitFor();
+  await expectAccessible(page, '选择商品');
   await order.getByText('韩式三点双眼皮').click();
   await page.getByTestId('selectGoods').waitFor({ state: 'detached' });
   await page.getByTestId('publish').getByText('韩式三点双眼皮').waitFor();

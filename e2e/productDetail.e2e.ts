@@ -118,11 +118,16 @@ void test('scrolled, nothing floats over the content: a shaded top bar and an en
   const shadeOpacity = () =>
     page.getByTestId('detail.topShade').evaluate((node) => getComputedStyle(node).opacity);
   assert.equal(await shadeOpacity(), '0', 'clear over the pictures');
-  // The page's own scroller: the nearest scrolling box around the pictures.
+  // The page's own scroller: the nearest box around the pictures that scrolls up and down.
   await page.getByTestId('detail.swiper').evaluate((node) => {
     let box: HTMLElement | null = node.parentElement;
-    while (box && box.scrollHeight <= box.clientHeight + 1) box = box.parentElement;
-    box?.scrollTo({ top: box.scrollHeight });
+    while (
+      box &&
+      !(/auto|scroll/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight)
+    )
+      box = box.parentElement;
+    if (!box) throw new Error('no scrolling box around the pictures');
+    box.scrollTop = box.scrollHeight;
   });
   await page.waitForFunction(
     () =>

@@ -118,6 +118,7 @@ void test('a feedback text with two pictures reaches the server with both addres
   const { page } = app;
   await app.nav('navigate', 'feedback', { index: 1 });
   await page.getByText('我要反馈').waitFor();
+  await expectAccessible(page, '意见反馈');
   await page.getByPlaceholder('请描述你遇到的问题').fill('视频播放时偶尔黑屏');
   await page.getByPlaceholder('请输入您的联系方式（电话/微信/邮箱）').fill('wx_lu2027');
   for (const [i, seed] of ['fb-one', 'fb-two'].entries()) {

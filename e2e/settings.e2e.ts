@@ -104,6 +104,7 @@ void test('cancellation: a wrong password is refused, the right one deletes the 
   const { page } = app;
   await page.getByTestId('setting.cancel').click();
   await page.getByTestId('userCancel').waitFor();
+  await expectAccessible(page, '注销账号');
   await page.getByTestId('userCancel.pwd').fill('not-my-password');
   await page.getByTestId('userCancel.submit').click();
   await page.getByText('注销账号后将清除账号数据，无法登录,是否确定注销?').waitFor();
