@@ -547,3 +547,23 @@ export function pillWords(width: number, height: number, fill: Fill, text: strin
   const label = `<text x="${width / 2}" y="${height / 2 + size * 0.36}" text-anchor="middle" font-family="Noto Sans CJK SC" font-weight="bold" font-size="${size}" fill="#FFFFFF">${escapeText(text)}</text>`;
   return words({ ...base, frames: [(base.frames[0] ?? '').replace(/<\/svg>$/, `${label}</svg>`)] });
 }
+
+/** A picture set in the middle of a canvas of another shape, at the size that fits it whole. */
+export function framed(art: Art, width: number, height: number): Art {
+  const s = Math.min(width / art.width, height / art.height);
+  const w = art.width * s;
+  const h = art.height * s;
+  const inner = (svg: string) => svg.replace(/^<svg[^>]*>|<\/svg>$/g, '');
+  return {
+    ...art,
+    width,
+    height,
+    frames: art.frames.map((svg) =>
+      doc(
+        width,
+        height,
+        `<svg x="${(width - w) / 2}" y="${(height - h) / 2}" width="${w}" height="${h}" viewBox="0 0 ${art.width} ${art.height}">${inner(svg)}</svg>`,
+      ),
+    ),
+  };
+}

@@ -15,7 +15,8 @@ const IMAGE_FILE = /\.(png|gif|jpg)$/;
 /** Pictures with words need the CJK font; without it they would be drawn blank, so stop. */
 function wordFonts(): FontFiles {
   const fonts = cjkFonts();
-  if (!fonts) throw new Error('pictures with words need the CJK font (see devserver/pictures/fonts.ts)');
+  if (!fonts)
+    throw new Error('pictures with words need the CJK font (see devserver/pictures/fonts.ts)');
   return fonts;
 }
 
