@@ -256,7 +256,10 @@ void test('the goods popup opens the product page of its product', async () => {
     async () => {
       const at = await firstRow(await indexInView(), 'previewItem.goods');
       if (at >= 0) return at;
-      await swipeUp();
+      // Move on a page (the list may still be loading the next), then look again.
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, VIEWPORT_HEIGHT);
+      await settled(page);
       return null;
     },
     45000,
