@@ -1,9 +1,8 @@
 import type { WeChatAuthAnswer, WeChatModuleApi, WeChatWebpage } from './types';
+import { StandInWatchers } from '../standInWatchers';
 
 /** The code the stand-in server accepts for its WeChat-bound fixture member. */
 export const STAND_IN_AUTH_CODE = 'wx-standin-auth-0001';
-
-type Listener = () => void;
 
 /** The browser's and tests' WeChat: remembers the registration, as the SDK would. */
 export class WeChatStandIn implements WeChatModuleApi {
@@ -19,7 +18,7 @@ export class WeChatStandIn implements WeChatModuleApi {
   /** The last page shared, on show in the panel until closed (the browser cannot leave for WeChat). */
   shown: WeChatWebpage | undefined;
   opened = 0;
-  private readonly listeners = new Set<Listener>();
+  private readonly watchers = new StandInWatchers();
 
   async registerApp(appId: string, universalLink: string): Promise<boolean> {
     // The SDK refuses an empty id; so does the stand-in, so a missing setting shows in tests.
@@ -46,23 +45,18 @@ export class WeChatStandIn implements WeChatModuleApi {
     if (this.shareOutcome !== 'done')
       return Promise.reject(new Error(`share ${this.shareOutcome}`));
     this.shown = { ...page };
-    this.notify();
+    this.watchers.notify();
     return Promise.resolve();
   }
 
   /** The panel's close button. */
   close(): void {
     this.shown = undefined;
-    this.notify();
+    this.watchers.notify();
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private notify(): void {
-    this.listeners.forEach((listener) => listener());
+  subscribe(listener: () => void): () => void {
+    return this.watchers.subscribe(listener);
   }
 
   openWXApp(): Promise<void> {
@@ -79,7 +73,7 @@ export class WeChatStandIn implements WeChatModuleApi {
     this.shares.length = 0;
     this.opened = 0;
     this.shown = undefined;
-    this.notify();
+    this.watchers.notify();
   }
 }
 
