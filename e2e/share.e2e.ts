@@ -64,6 +64,14 @@ void test('another member’s post: "分享" and "收藏"; a WeChat chat share i
   await cell('shouc').waitFor();
   assert.equal(await cell('delete').count(), 0);
   await expectAccessible(app.page, '分享面板');
+  // The longest name stays whole on one line.
+  const quorv = cell('quorv').getByText('QUORV+上热门', { exact: true });
+  await settled(app.page);
+  const line = await quorv.evaluate((node) => ({
+    whole: node.scrollWidth <= node.clientWidth,
+    height: node.getBoundingClientRect().height,
+  }));
+  assert.ok(line.whole && line.height < 24, `"QUORV+上热门" on one line: ${JSON.stringify(line)}`);
   await settled(app.page);
   await app.page.screenshot({ path: path.join(ARTIFACTS, 'others-post.png') });
 

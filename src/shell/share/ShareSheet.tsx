@@ -77,10 +77,13 @@ export function ShareSheet({ title, cells, onClose, testID = 'shareSheet' }: Sha
                 <Image source={cell.image} style={styles.image} />
                 {cell.save ? <CellOverlay save={cell.save} /> : null}
               </View>
-              {/* One line: a long name ("QUORV+上热门") may reach a little past its fifth of the row. */}
-              <Text numberOfLines={1} style={[styles.label, { width: cellWidth + LABEL_SPILL }]}>
-                {cell.label}
-              </Text>
+              {/* One line: a long name ("QUORV+上热门") may reach a little past its fifth of the
+                  row, so its box is wider than the cell (a one-line text is held to its box). */}
+              <View style={[styles.labelBox, { width: cellWidth + LABEL_SPILL }]}>
+                <Text numberOfLines={1} style={styles.label}>
+                  {cell.label}
+                </Text>
+              </View>
             </TouchableOpacity>
           ))}
         </View>
@@ -98,7 +101,7 @@ export function ShareSheet({ title, cells, onClose, testID = 'shareSheet' }: Sha
   );
 }
 
-const LABEL_SPILL = 12;
+const LABEL_SPILL = 16;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
@@ -120,7 +123,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
-  label: { marginTop: 6, fontSize: 12, color: '#666', textAlign: 'center' },
+  labelBox: { marginTop: 6, alignItems: 'center' },
+  label: { fontSize: 12, color: '#666', textAlign: 'center' },
   divider: { height: hairline(), backgroundColor: '#E5E5E5' },
   cancel: { height: 50, alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: 15, color: '#333' },
