@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { openApp, settled, type AppSession } from './harness';
+import { openApp, settled, until, type AppSession } from './harness';
 
 // The mall kit in the browser: each gallery group photographed, and the sheets driven as a
 // member would, their callbacks read from the gallery's log line.
@@ -159,7 +159,8 @@ void test('the wheel comes to rest on a row and the picker reports after closing
   await id('pickerSheet.wheel.1.row.4').click();
   await id('pickerSheet.confirm').click();
   await id('pickerSheet.panel').waitFor({ state: 'detached' });
-  assert.match(await log(), /选择 1月5日 16:00$/);
+  // The sheet reports once it is gone, a render after the panel left.
+  await until('the picker to report', async () => /选择 1月5日 16:00$/.test(await log()));
   assert.deepEqual(app.errors, []);
 });
 
