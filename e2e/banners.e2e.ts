@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { openApp, settled, until, type AppSession } from './harness';
+import { expectAccessible } from './axe';
 
 let app: AppSession;
 
@@ -20,7 +21,7 @@ const nav = (method: string, ...args: unknown[]) => app.nav(method, ...args);
 const shownDot = (id: string) =>
   app.page.evaluate((carousel) => {
     const dots = [...document.querySelectorAll(`[data-testid^="${carousel}-dot-"]`)];
-    return dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
+    return dots.findIndex((dot) => dot.getAttribute('data-shown') === 'true');
   }, id);
 
 async function waitForDot(id: string, index: number, timeout: number) {
@@ -28,7 +29,7 @@ async function waitForDot(id: string, index: number, timeout: number) {
     ([carousel, wanted]) =>
       document
         .querySelector(`[data-testid="${carousel}-dot-${wanted}"]`)
-        ?.getAttribute('aria-selected') === 'true',
+        ?.getAttribute('data-shown') === 'true',
     [id, index] as const,
     { timeout },
   );
@@ -105,6 +106,7 @@ void test('the banner web page shows rich text cleaned and pictures at the full 
   });
   const frame = app.page.frameLocator('[data-testid="html-view"] iframe');
   await frame.getByText('春季焕肤节').waitFor();
+  await expectAccessible(app.page, '广告网页');
   const picture = frame.locator('img');
   await app.page.waitForFunction(() => {
     const f = document.querySelector('[data-testid="html-view"] iframe') as HTMLIFrameElement;
@@ -141,6 +143,7 @@ void test('the titled web page shows a page of the web server under its title', 
   const page = app.page.getByTestId('html-detail');
   await page.waitFor();
   await app.page.getByTestId('html-detail-title').getByText('如何预约').waitFor();
+  await expectAccessible(app.page, '标题网页');
   await app.page
     .frameLocator('[data-testid="html-detail"] iframe')
     .getByRole('heading', { name: '如何预约到店' })
@@ -160,6 +163,7 @@ void test('the photo viewer opens on its picture, pages by keys and zooms on a d
   await nav('navigate', 'PhotoView', { images, activeIndex: 2 });
   const position = app.page.getByTestId('photo-position');
   await position.getByText('3 / 5').waitFor();
+  await expectAccessible(app.page, '看大图');
   await app.page.keyboard.press('ArrowRight');
   await position.getByText('4 / 5').waitFor();
   await app.page.keyboard.press('ArrowRight');

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { loggedInStorage } from './account';
 import { hasCount, openApp, settled, until, type AppSession } from './harness';
+import { expectAccessible } from './axe';
 
 // From the mall tab's "更多" through all categories, a category's child tabs and the
 // encyclopedia down to one entry's page, against the stand-in's catalogue.
@@ -44,6 +45,7 @@ void test('all categories: hot institutions for all products, products for 玻�
   await hasCount(allClass().getByTestId('iconGrid.cell'), 3, 'hot institutions');
   assert.deepEqual(await sentBodies('/vovid/product/hotStore'), [{ page: 1, limit: 3 }]);
   assert.ok(await allClass().getByTestId('allClass.banner').isVisible());
+  await expectAccessible(page, '全部分类');
 
   await allClass().getByTestId('allClass.side.1').click();
   await allClass().getByTestId('commodityClassCard').first().waitFor();
@@ -64,6 +66,7 @@ void test('查看更多 opens the child tabs, 查看百科> the list with the wh
   const tabs = details.getByTestId('classifyDetails.tabs');
   await tabs.getByText('泪沟填充').waitFor();
   for (const name of ['苹果肌填充', '丰唇', '下巴塑形']) await tabs.getByText(name).waitFor();
+  await expectAccessible(page, '分类详情');
   // Every child page was made at once: four product and four institution lists.
   // A list still laying out on a busy machine may ask for its next page early, so count the
   // lists by their first pages.
@@ -114,6 +117,7 @@ void test('an entry shows its title, facts, tinted rows and both labels; its scr
   );
   const outline = entry.getByTestId('ymEncyRTF.outline');
   await outline.getByText('恢复时间', { exact: true }).waitFor();
+  await expectAccessible(page, '百科词条');
   await outline.getByText('3-7天', { exact: true }).waitFor();
   await outline.getByText('6-12个月', { exact: true }).waitFor();
 

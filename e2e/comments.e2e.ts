@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { loggedInStorage } from './account';
 import { openApp, settled, until, type AppSession } from './harness';
+import { expectAccessible } from './axe';
 
 // The comments sheet over the pager: the count, reply pages, answering a reply, a like, and the
 // new count on the pager and then on the feed card.
@@ -56,6 +57,7 @@ void test('comments of a post: read, expand, answer a reply, like, and the count
 
   const sheet = page.getByTestId('commentModal');
   await sheet.getByTestId('commentModal.title').getByText(`共${before}条评论`).waitFor();
+  await expectAccessible(page, '评论');
   const asked = await until(
     'the first page asked',
     async () => (await bodiesTo('/v/comment/get'))[0],

@@ -6,6 +6,7 @@ import type { Locator } from 'playwright-core';
 import { loggedInStorage, SEEDED_PHONE } from './account';
 import { circleTypes, scrollUntil } from './fixtures';
 import { loadedPictureSrc, openApp, settled, until, type AppSession } from './harness';
+import { expectAccessible } from './axe';
 
 // The seeded member follows nobody in the fixtures.
 const PHONE = SEEDED_PHONE;
@@ -97,6 +98,7 @@ void test('a member sees the banner, the chips and page 1, and scrolling loads p
   ]);
   const firstPage = await categoryFeed().getByTestId('dynamicCeil').count();
   assert.ok(firstPage > 0 && firstPage <= 15, `page 1 drew ${firstPage} cards`);
+  await expectAccessible(app.page, '首页推荐的分类动态');
 
   // More than a page of cards: page 2's are drawn.
   await scrollUntil(

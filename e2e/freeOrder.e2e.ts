@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { loggedInStorage, SEEDED_SESSION } from './account';
 import { openApp, until, type AppSession, type WireRequest, toastShown } from './harness';
+import { expectAccessible } from './axe';
 
 // The free-order campaign on the product detail against the stand-in's campaign products, one
 // in each state: the share for help and a friend's help, the card deduction, publishing in the
@@ -93,6 +94,7 @@ const stateButton = (label: string) =>
 void test('the first share asks WeChat friends for help; a friend’s visit raises the progress', async () => {
   await openCampaign(HYDRA, '水光针 补水提亮 1次');
   assert.equal(await page.getByTestId('freeOrder.deducted').textContent(), '(己抵扣0元)');
+  await expectAccessible(page, '免单活动');
   await page.getByTestId('freeOrder.start').click();
   await stateButton('继续分享').waitFor();
 

@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { loggedInStorage } from './account';
 import { circleTypes } from './fixtures';
 import { openApp, settled, until, type AppSession } from './harness';
+import { expectAccessible } from './axe';
 
 let app: AppSession;
 
@@ -44,9 +45,11 @@ const feedCategories = async () =>
 void test('a label opens its top tab and the gradient bar comes to rest under it', async () => {
   await app.page.getByTestId('recommend').waitFor();
   assert.ok(await underlineAt(22.5));
+  await expectAccessible(app.page, '首页推荐');
   await app.page.getByTestId('homeTab-Attention').click();
   await app.page.getByTestId('attentionFeed').waitFor();
   await app.page.waitForFunction(() => location.pathname === '/Index/Attention');
+  await expectAccessible(app.page, '首页关注');
   await barRestsAt(82.5);
   assert.ok(await underlineAt(82.5));
   await app.page.getByTestId('homeTab-Recommend').click();

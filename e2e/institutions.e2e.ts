@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, settled, until, type AppSession, type WireRequest } from './harness';
+import { expectAccessible } from './axe';
 import { withoutStamp } from './fixtures';
 
 // The institution list by city, one institution's detail with its photo strips, products,
@@ -68,6 +69,7 @@ void test('a chosen city reloads both tabs for it', async () => {
   await screen.getByText('优质机构').waitFor();
   await screen.getByTestId('organization.city').getByText('全国').waitFor();
   await until('both first pages', async () => (await listBodies()).length >= 2);
+  await expectAccessible(page, '机构列表');
   assert.deepEqual((await listBodies()).map((b) => [b.type, b.page, b.city]).sort(), [
     [0, 1, ''],
     [1, 1, ''],
@@ -97,6 +99,7 @@ void test('an institution: card, honour photos, 25 products, map apps and the ca
   await card.getByText('已认证').waitFor();
   assert.equal(await card.getByTestId('institution.project').count(), 3);
   await screen.getByText('成立时间：2015-06-01').waitFor();
+  await expectAccessible(page, '机构详情');
 
   await screen.getByLabel('荣誉展示第2张').click();
   await until('the photo view', async () => (await focusedRoute()).name === 'PhotoView');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { openLogin, SEEDED_PASSWORD, SEEDED_PHONE, startLoggedOut, storedSession } from './account';
 import { openApp, until, type AppSession, toastShown } from './harness';
+import { expectAccessible } from './axe';
 
 const PHONE = SEEDED_PHONE;
 const PASSWORD = SEEDED_PASSWORD;
@@ -31,6 +32,7 @@ void test('a password login goes back, and its token travels and survives a relo
   await app.page.getByTestId('settingPage').waitFor();
   await openLogin(app);
   await fill(PHONE, PASSWORD);
+  await expectAccessible(app.page, '密码登录');
   await app.page.getByTestId('auth.login').click();
   await app.page.getByTestId('settingPage').waitFor();
   await app.page.getByTestId('auth').waitFor({ state: 'detached' });

@@ -5,6 +5,7 @@ import { DEFAULT_FIXTURES_DIR, Fixtures } from '../devserver/fixtures';
 import { mallCatalog } from '../devserver/handlers/mallCatalog';
 import { loggedInStorage } from './account';
 import { hasCount, openApp, settled, until, type AppSession, type WireRequest } from './harness';
+import { expectAccessible } from './axe';
 import { withoutStamp } from './fixtures';
 
 // The mall tab as the seeded new member sees it: banner, new-user block, card strip, tabs and
@@ -84,6 +85,7 @@ void test('the tab shows banner, three new-user products, the vor strip, tabs an
   await cells().first().getByText('进口玻尿酸 1ml 苹果肌填充').waitFor();
   await cells().first().getByText('1.2w').waitFor();
   await cells().first().getByText('起').waitFor();
+  await expectAccessible(app.page, '商城');
   assert.equal(await mall().getByTestId('mallHeader.city').textContent(), '长沙市');
 
   // The grid's body travels plain; the banner's enciphered.

@@ -132,8 +132,8 @@ void test('ids that are parts of one another ("2" and "12") are told apart', asy
   await resting('ymSku');
   await id('ymSku.value.1.2').click();
   // 单次 is chosen in its own row only; 小瓶 单次 is off sale though "2_2" is inside "Q_12_2".
-  assert.equal(await id('ymSku.value.1.2').getAttribute('aria-selected'), 'true');
-  assert.notEqual(await id('ymSku.value.0.2').getAttribute('aria-selected'), 'true');
+  assert.equal(await id('ymSku.value.1.2').getAttribute('aria-checked'), 'true');
+  assert.notEqual(await id('ymSku.value.0.2').getAttribute('aria-checked'), 'true');
   assert.equal(await disabled(id('ymSku.value.0.2')), true);
   await id('ymSku.value.0.12').click();
   await app.page.getByText('已选:大瓶单次').waitFor();
@@ -148,14 +148,14 @@ void test('the wheel comes to rest on a row and the picker reports after closing
   await id('gallery.mallKitSheets.twoWheels').click();
   await resting('pickerSheet');
   const row = (n: number) => id(`pickerSheet.wheel.0.row.${n}`);
-  assert.equal(await row(1).getAttribute('aria-selected'), 'true', 'opens on 1月3日');
+  assert.equal(await row(1).getAttribute('aria-checked'), 'true', 'opens on 1月3日');
   await app.page.screenshot({ path: path.join(ARTIFACTS, 'picker.png') });
 
   await id('pickerSheet.wheel.0').hover();
   await app.page.mouse.wheel(0, 80);
   // Comes to rest on 1月5日, two rows on.
   await app.page
-    .locator('[data-testid="pickerSheet.wheel.0.row.3"][aria-selected="true"]')
+    .locator('[data-testid="pickerSheet.wheel.0.row.3"][aria-checked="true"]')
     .waitFor();
   await id('pickerSheet.wheel.1.row.4').click();
   // A tapped row scrolls to the middle first; confirm once it is the chosen one.
@@ -164,10 +164,8 @@ void test('the wheel comes to rest on a row and the picker reports after closing
     .waitFor();
   await id('pickerSheet.confirm').click();
   await id('pickerSheet.panel').waitFor({ state: 'detached' });
-  // The picker reports in an effect after the sheet has gone.
-  await id('gallery.mallKitSheets.log')
-    .getByText(/选择 1月5日 16:00$/)
-    .waitFor();
+  // The sheet reports once it is gone, a render after the panel left.
+  await until('the picker to report', async () => /选择 1月5日 16:00$/.test(await log()));
   assert.deepEqual(app.errors, []);
 });
 

@@ -11,6 +11,7 @@ import {
   type WireRequest,
   toastShown,
 } from './harness';
+import { expectAccessible } from './axe';
 
 // The card products and the new-user zone as the seeded member sees them: the collapsing header
 // over their pagers, the rule page, the one-tap claim and the zone's category filter.
@@ -91,6 +92,7 @@ void test('card products: a far scroll leaves the tabs, the other grids follow, 
   const screen = page.getByTestId('meiCiCard');
   await screen.getByTestId('cardTile').first().getByText('水光针 3次卡').waitFor();
   await screen.getByTestId('meiCiCard.tab-4').getByText('热玛吉体验卡').waitFor();
+  await expectAccessible(page, '美次卡');
 
   // Every grid asks its first page at once, for the member's city.
   const firstPages = await until('five first pages', async () => {
@@ -169,6 +171,7 @@ void test('new-user zone: one tap claims once, chips filter both lists, a zone t
   const zone = page.getByTestId('newPeopleZone');
   await zone.getByTestId('zoneRow').first().waitFor();
   await hasCount(zone.getByTestId('zone.coupon'), 5, 'zone coupons');
+  await expectAccessible(page, '新人专区');
 
   assert.equal(await claims(), null);
   await zone.getByTestId('zone.claim').click();

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { loggedInStorage } from './account';
 import { openApp, settled, until, type AppSession } from './harness';
+import { expectAccessible } from './axe';
 
 // The full-screen pager opened from the home feed: playing, swiping, liking, closing and the
 // goods popup, with the member logged in.
@@ -163,6 +164,7 @@ void test('a tapped video plays full screen; a swipe pauses it, plays the next a
   await opened.click();
   await page.getByTestId('preview').waitFor();
   const first = await indexInView();
+  await expectAccessible(page, '视频播放');
   pagerOpen = true;
   await playsPast(row(first), 0.3);
 
@@ -256,12 +258,18 @@ void test('the goods popup opens the product page of its product', async () => {
     .first()
     .click();
   await page.getByTestId('preview').waitFor();
-  // The list draws its rows in batches, slowly on a busy machine: give it time to reach one.
+  // The list draws its rows in batches around the page in view: swipe on until one is drawn (the
+  // clips are long enough that none ends and moves the pager on by itself).
   const withGoods = await until(
     'a post with a linked product',
     async () => {
       const at = await firstRow(await indexInView(), 'previewItem.goods');
-      return at >= 0 ? at : null;
+      if (at >= 0) return at;
+      // Move on a page (the list may still be loading the next), then look again.
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, VIEWPORT_HEIGHT);
+      await settled(page);
+      return null;
     },
     45000,
   );

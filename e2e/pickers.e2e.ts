@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loggedInStorage } from './account';
 import { openApp, settled, until, type AppSession, toastShown } from './harness';
+import { expectAccessible } from './axe';
 
 // The composer's place and product pickers: a nearby place found by a search, a product taken
 // from the member's orders, a mall search paged to its second page, and a post that carries both.
@@ -37,16 +38,23 @@ void test('a post takes a nearby place and an ordered product, and the server ke
   await app.nav('navigate', 'publish');
   await page.getByTestId('publish').waitFor();
   await until('the upload signature', async () => (await bodiesOf('/v/video/signature')).length);
+  await expectAccessible(page, '发布');
 
   // The place picker names where the member is and lists the places around.
   await page.getByTestId('publish.place').click();
   await page.getByTestId('addMapAddress').waitFor();
   await page.getByTestId('addMapAddress.current').getByText('五一广场').waitFor();
   await page.getByTestId('addMapAddress.place.0').waitFor();
+  // The list draws its rows in batches: wait for a place past the first ten before reading them.
+  await page
+    .getByTestId(/^addMapAddress\.place\.\d+\.name$/)
+    .filter({ hasText: '黄兴路步行街' })
+    .waitFor();
   const nearby = await placeNames();
   // The list draws its first rows; the service answered about 40.
   assert.ok(nearby.length >= 10, `${nearby.length} places`);
   assert.equal(nearby[0], '五一广场');
+  await expectAccessible(page, '选择位置');
   // Further down the list than its first rows: scroll on until it is drawn.
   await until('黄兴路步行街 in the nearby list', async () => {
     if ((await placeNames()).includes('黄兴路步行街')) return true;
@@ -72,6 +80,7 @@ void test('a post takes a nearby place and an ordered product, and the server ke
   await page.getByTestId('goodsPickTabBar').waitFor();
   const order = page.getByTestId('goodsPickList.order.0');
   await order.getByText('星悦医疗美容门诊部').waitFor();
+  await expectAccessible(page, '选择商品');
   await order.getByText('韩式三点双眼皮').click();
   await page.getByTestId('selectGoods').waitFor({ state: 'detached' });
   await page.getByTestId('publish').getByText('韩式三点双眼皮').waitFor();

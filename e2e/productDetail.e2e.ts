@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { loggedInStorage, SEEDED_PASSWORD, SEEDED_PHONE, STAFF_SESSION } from './account';
-import { openApp, until, type AppSession, type WireRequest, toastShown } from './harness';
+import { openApp, until, type AppSession, type WireRequest, toastShown, settled } from './harness';
+import { expectAccessible } from './axe';
 
 // The product detail against the stand-in's products: prices and the SKU picker on the way to
 // the order form, coupon claims, the favourite, the consultation card there and back, the logged
@@ -77,6 +78,9 @@ void test('several SKUs show a range; buying goes through the picker to the orde
 
   await page.getByTestId('detail.buy').click();
   await page.getByTestId('ymSku').waitFor();
+  // The sheet at rest: the web build names a modal a dialog once its opening slide has ended.
+  await page.locator('[role="dialog"] [data-testid="ymSku"]').waitFor();
+  await expectAccessible(page, '商品详情的规格选择');
   await page.getByTestId('ymSku.value.0.12').click();
   await page.getByTestId('ymSku.value.1.22').click();
   await page.getByTestId('ymSku.confirm').click();
@@ -97,6 +101,45 @@ void test('several SKUs show a range; buying goes through the picker to the orde
   assert.equal(await page.getByTestId('detail.skuText').textContent(), '埋线副主任医师');
   assert.equal(await page.getByTestId('detail.price').textContent(), '4800');
   await page.getByTestId('detail.balance').getByText('需先支付预约金 到店再付：¥4320').waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
+void test('scrolled, nothing floats over the content: a shaded top bar and an end clear of the buttons', async () => {
+  await backToEyelid();
+  const shadeOpacity = () =>
+    page.getByTestId('detail.topShade').evaluate((node) => getComputedStyle(node).opacity);
+  assert.equal(await shadeOpacity(), '0', 'clear over the pictures');
+  // The page's own scroller: the nearest box around the pictures that scrolls up and down.
+  await page.getByTestId('detail.swiper').evaluate((node) => {
+    let box: HTMLElement | null = node.parentElement;
+    while (
+      box &&
+      !(/auto|scroll/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight)
+    )
+      box = box.parentElement;
+    if (!box) throw new Error('no scrolling box around the pictures');
+    box.scrollTop = box.scrollHeight;
+  });
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="detail.topShade"]')!).opacity === '1',
+  );
+  await settled(page);
+  const box = async (id: string) => (await page.getByTestId(id).boundingBox())!;
+  const [details, consult, bar] = await Promise.all([
+    box('detail.explan'),
+    box('detail.consult'),
+    box('detail.payBar'),
+  ]);
+  const end = details.y + details.height;
+  assert.ok(
+    end <= consult.y,
+    `the last section ends (${end}) above the consultation button (${consult.y})`,
+  );
+  assert.ok(end <= bar.y, `and above the buy bar (${bar.y})`);
+  const view = await box('detail.explanView');
+  const width = page.viewportSize()!.width;
+  assert.ok(view.x >= 10 && view.x + view.width <= width - 10, '图文详情 keeps 10 from the sides');
   assert.deepEqual(app.errors, []);
 });
 
@@ -122,13 +165,13 @@ void test('a favourite survives a reload', async () => {
   const heart = page.getByTestId('detail.favourite');
   await heart.click();
   await toastShown(page, '收藏成功');
-  await page.locator('[data-testid="detail.favourite"][aria-selected="true"]').waitFor();
+  await page.getByRole('button', { name: '取消收藏' }).waitFor();
 
   // A fresh start at home, so the product is opened once.
   await page.goto(`${app.origin}/`);
   await page.getByTestId('app-index').waitFor();
   await openEyelid();
-  await page.locator('[data-testid="detail.favourite"][aria-selected="true"]').waitFor();
+  await page.getByRole('button', { name: '取消收藏' }).waitFor();
   assert.deepEqual(app.errors, []);
 });
 

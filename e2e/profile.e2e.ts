@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { loggedInStorage } from './account';
 import { openApp, toastsSeen, until, watchToasts, type AppSession, toastShown } from './harness';
+import { expectAccessible } from './axe';
 import { withoutStamp } from './fixtures';
 
 let app: AppSession;
@@ -57,6 +58,7 @@ void test('a member renames, picks an area and a sex, and the server keeps exact
   const name = page.getByTestId('editData.nickName');
   await until('the loaded nickname', async () => (await name.inputValue()) === '鹿小姐爱变美');
   assert.equal(await page.getByTestId('editData.areaText').textContent(), '湖南·长沙市·天心区');
+  await expectAccessible(page, '编辑资料');
 
   await name.fill('鹿小姐爱变美呀');
   assert.equal(await page.getByTestId('editData.nameCount').textContent(), '7/10');
@@ -120,6 +122,7 @@ void test('a feedback text with two pictures reaches the server with both addres
   const { page } = app;
   await app.nav('navigate', 'feedback', { index: 1 });
   await page.getByText('我要反馈').waitFor();
+  await expectAccessible(page, '意见反馈');
   await page.getByPlaceholder('请描述你遇到的问题').fill('视频播放时偶尔黑屏');
   await page.getByPlaceholder('请输入您的联系方式（电话/微信/邮箱）').fill('wx_lu2027');
   for (const [i, seed] of ['fb-one', 'fb-two'].entries()) {

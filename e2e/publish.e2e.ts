@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { loggedInStorage } from './account';
 import { loadedPictureSrc, openApp, until, type AppSession, toastShown } from './harness';
+import { expectAccessible } from './axe';
 
 // The composer: a verified member publishes two pictures to a circle in the background, keeps a
 // draft, and an unverified member is sent to the real-name check first.
@@ -66,6 +67,7 @@ async function compose(files: Awaited<ReturnType<typeof pictures>>, text: string
 
   await page.getByTestId('publish.addCircle').click();
   await page.getByText('选择圈子').waitFor();
+  await expectAccessible(page, '选择圈子');
   const row = page.getByTestId(/^selectQz\.circle\.\d+$/).filter({ hasText: '双眼皮交流圈' });
   await row.getByText('添加', { exact: true }).click();
   await page.getByTestId('selectQz').waitFor({ state: 'detached' });

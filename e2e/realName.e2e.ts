@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { openApp, settled, toastsSeen, until, watchToasts, type AppSession } from './harness';
+import { expectAccessible } from './axe';
 import { withoutStamp, png } from './fixtures';
 
 // A fixture member with no card record and not verified.
@@ -92,6 +93,7 @@ void test('an unverified member sends both sides, name and number, and waits for
   await page.getByTestId('smrz').waitFor();
   await page.getByText('请拍摄身份证正反面照片').waitFor();
   assert.equal(await page.getByText('身份信息等待审核中').count(), 0);
+  await expectAccessible(page, '实名认证');
 
   // The front with the camera: the fake device's picture, cut to the card's band.
   await page.getByTestId('smrz.front').click();

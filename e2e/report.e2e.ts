@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { openApp, settled, type AppSession, toastShown } from './harness';
+import { expectAccessible } from './axe';
 import { withoutStamp, png } from './fixtures';
 
 let app: AppSession;
@@ -27,6 +28,7 @@ void test('a report with two pictures reaches the server, and its pictures are s
   const { page } = app;
   await nav('navigate', 'report', { Guid: 'V-2027' });
   await page.getByText('选择举报类型').waitFor();
+  await expectAccessible(page, '举报');
   await page.getByText('骚扰谩骂', { exact: true }).click();
   await page.getByPlaceholder('请描述你遇到的问题').fill('评论区持续辱骂他人');
   await page.getByPlaceholder('请输入您的联系方式（电话/微信/邮箱）').fill('wx_quorv');
@@ -103,6 +105,7 @@ void test('the city list scrolls inside the page, and its index reaches a far gr
   const { page } = app;
   await app.nav('navigate', 'cityList');
   await page.getByTestId('city.row.鞍山市').waitFor();
+  await expectAccessible(page, '选择城市');
   await settled(page);
   // The page stays screen-high: the list scrolls, not the document.
   const heights = await page.evaluate(() => ({

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_PHONE, loggedInStorage } from './account';
 import { openApp, settled, until, type AppSession } from './harness';
+import { expectAccessible } from './axe';
 
 // The search entry from the mall tab, the five result tabs with a follow, and the recent
 // searches kept across visits and a reload, against the stand-in.
@@ -69,6 +70,7 @@ void test('a keyword fills five tabs, a member is followed and the history keeps
   assert.deepEqual(await chips(), ['水光针', '玻尿酸']);
   await entry().getByTestId('searchPage.hotWord.hot').first().waitFor();
   await entry().getByTestId('searchPage.rank').nth(9).waitFor();
+  await expectAccessible(page, '搜索');
 
   await box.fill('玻尿酸');
   await box.press('Enter');
@@ -78,6 +80,7 @@ void test('a keyword fills five tabs, a member is followed and the history keeps
   await results().getByTestId('searchBaike.row').first().waitFor();
   await results().getByTestId('institution.row').first().waitFor();
   await results().getByText('玻尿酸小仙女').waitFor();
+  await expectAccessible(page, '搜索结果');
   for (const [path, field] of LISTS)
     assert.equal(await searched(path, field, '玻尿酸'), 1, `${path} asked once`);
   assert.equal(await selectedTab(), 0);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { loggedInStorage, SEEDED_PASSWORD, SEEDED_PHONE, storedSession } from './account';
 import { openApp, until, type AppSession, type WireRequest, toastShown } from './harness';
+import { expectAccessible } from './axe';
 import { withoutStamp } from './fixtures';
 
 let app: AppSession;
@@ -36,6 +37,7 @@ void test('WeChat binding goes through the captcha and the row reads 已关联',
   const { page } = app;
   const value = page.getByTestId('setting.wechat.value');
   await until('the row reads 未关联', async () => (await value.innerText()) === '未关联' || null);
+  await expectAccessible(page, '设置');
   await page.getByTestId('setting.wechat').click();
   await page.getByTestId('captcha.panel').waitFor();
   await page.getByTestId('captcha.slide').click();
@@ -102,6 +104,7 @@ void test('cancellation: a wrong password is refused, the right one deletes the 
   const { page } = app;
   await page.getByTestId('setting.cancel').click();
   await page.getByTestId('userCancel').waitFor();
+  await expectAccessible(page, '注销账号');
   await page.getByTestId('userCancel.pwd').fill('not-my-password');
   await page.getByTestId('userCancel.submit').click();
   await page.getByText('注销账号后将清除账号数据，无法登录,是否确定注销?').waitFor();

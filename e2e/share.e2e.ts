@@ -4,6 +4,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { loggedInStorage, SEEDED_PHONE } from './account';
 import { openApp, settled, until, type AppSession } from './harness';
+import { expectAccessible } from './axe';
 
 // The post share sheet in the browser, logged in as the seeded member: another member's video
 // shared to a WeChat chat, its share code copied, saved to the album; one's own post deleted
@@ -62,6 +63,15 @@ void test('another member’s post: "分享" and "收藏"; a WeChat chat share i
   await sheet().getByText('分享', { exact: true }).waitFor();
   await cell('shouc').waitFor();
   assert.equal(await cell('delete').count(), 0);
+  await expectAccessible(app.page, '分享面板');
+  // The longest name stays whole on one line.
+  const quorv = cell('quorv').getByText('QUORV+上热门', { exact: true });
+  await settled(app.page);
+  const line = await quorv.evaluate((node) => ({
+    whole: node.scrollWidth <= node.clientWidth,
+    height: node.getBoundingClientRect().height,
+  }));
+  assert.ok(line.whole && line.height < 24, `"QUORV+上热门" on one line: ${JSON.stringify(line)}`);
   await settled(app.page);
   await app.page.screenshot({ path: path.join(ARTIFACTS, 'others-post.png') });
 
@@ -74,6 +84,14 @@ void test('another member’s post: "分享" and "收藏"; a WeChat chat share i
   assert.deepEqual(shares, [
     { videoGuid: OTHERS_VIDEO, sharingType: 1, shareContent: 1, phone: SEEDED_PHONE },
   ]);
+  // The browser cannot leave for WeChat: a card says what went where, until it is closed.
+  const card = app.page.getByTestId('weChatShare.panel');
+  await card.waitFor();
+  assert.equal(await card.getByTestId('weChatShare.scene').innerText(), '已分享到微信好友');
+  assert.ok((await card.getByTestId('weChatShare.title').innerText()).trim().length > 0);
+  assert.match(await card.getByTestId('weChatShare.link').innerText(), /^https?:\/\//);
+  await card.getByTestId('weChatShare.close').click();
+  await card.waitFor({ state: 'detached' });
   assert.deepEqual(app.errors, []);
 });
 

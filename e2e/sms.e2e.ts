@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { openLogin, startLoggedOut, storedSession } from './account';
 import { openApp, until, type AppSession, toastShown } from './harness';
+import { expectAccessible } from './axe';
 
 // The seeded member of devserver/fixtures/member.json and a number nobody holds yet.
 const MEMBER = '13800138000';
@@ -34,6 +35,7 @@ void test('a new member registers and lands logged in on the home', async () => 
   await openLogin(app);
   await app.page.getByTestId('auth.regist').click();
   await app.page.getByTestId('regist').waitFor();
+  await expectAccessible(app.page, '注册');
   await app.page.getByTestId('regist.phone').fill(NEWCOMER);
   await app.page.getByTestId('regist.getCode').click();
   const code = await solveAndReadCode(NEWCOMER);
@@ -69,6 +71,7 @@ void test('a recovered password logs in', async () => {
   await openLogin(app);
   await app.page.getByTestId('auth.forgot').click();
   await app.page.getByTestId('lookPwd').waitFor();
+  await expectAccessible(app.page, '找回密码');
   await app.page.getByTestId('lookPwd.phone').fill(MEMBER);
   await app.page.getByTestId('lookPwd.getCode').click();
   const code = await solveAndReadCode(MEMBER);

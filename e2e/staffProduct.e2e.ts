@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { STAFF_SESSION } from './account';
 import { openApp, settled, until, type WireRequest, toastShown } from './harness';
+import { expectAccessible } from './axe';
 
 // The product pages for staff: a customer-service agent opens a chat card read-only, and a
 // store manager adds a product to the store's goods and takes it out again.
@@ -51,6 +52,7 @@ void test('an agent opens a product card read-only: pictures, price and sections
     await page.getByTestId('staffCommodityDetails').waitFor();
     await page.getByTestId('detail.name').getByText('光子嫩肤 全脸 1次').waitFor();
     await page.getByTestId('detail.payBar').waitFor();
+    await expectAccessible(page, '员工商品详情');
     for (const absent of [
       'detail.favourite',
       'detail.couponStrip',

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loggedInStorage, SEEDED_PHONE } from './account';
 import { openApp, until, type AppSession, type WireRequest } from './harness';
+import { expectAccessible } from './axe';
 
 // The suggested members: the list from page 1, a follow, paging on, a post opened alone in the
 // pager, and page 1 again on the way back.
@@ -41,6 +42,7 @@ void test('follows a member, pages on, opens a post alone and reloads page 1 on 
   assert.deepEqual((await sent(LIST))[0], { page: 1 });
   // The busiest author first, with the number of posts after "动态".
   assert.match((await first.innerText()).replace(/\s+/g, ' '), /动态\d+/);
+  await expectAccessible(page, '推荐用户');
 
   await page.getByTestId('suggestUser.member.0.user.follow').click();
   await page.getByTestId('suggestUser.member.0.user.follow').waitFor({ state: 'detached' });

@@ -513,8 +513,9 @@ function details(ctx: RouteContext, clinic: Clinic, index: number) {
     serviceScore: Math.min(5, clinic.commentScore + 0.3).toFixed(1),
     commentScore: clinic.commentScore,
     goodProject: index % 3 === 2 ? '皮肤管理' : '双眼皮、隆鼻、玻尿酸',
+    // The page's header picture, shown 182 high across the screen (162 on the older page).
     images: [0, 1, 2]
-      .map((i) => ctx.origin + pic('cover', `${seed}-head-${i}`, 750, 420, clinic.name))
+      .map((i) => ctx.origin + pic('cover', `${seed}-head-${i}`, 780, 364, clinic.name))
       .join(','),
     address: clinic.address,
     businessHours: '09:00-18:00',

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { DEFAULT_FIXTURES_DIR } from '../fixtures';
 import { serveForTests } from '../testing/server';
 import { appHeaders, appPost, json, rawRequest, type EnvelopeOf } from '../testing/wire';
 
@@ -6,6 +9,11 @@ const server = serveForTests();
 const NEW_MEMBER = { phone: '13700137001', token: 'dev-token-13700137001' };
 const FRONT_ONLY = { phone: '13700137002', token: 'dev-token-13700137002' };
 const SEEDED_TOKEN = 'dev-token-13800138000';
+const members = (
+  JSON.parse(readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'member.json'), 'utf8')) as {
+    members: { phone: string; isVerify?: number }[];
+  }
+).members;
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x0d, 0x0a]);
 
 const call = async <T = unknown>(path: string, body: Record<string, unknown>, token: string) =>
@@ -48,6 +56,25 @@ const control = async (init?: { phone: string; verdict: string }) => {
 };
 
 describe('real-name records', () => {
+  it('has a complete card record for every member marked verified', async () => {
+    const verified = members.filter((m) => m.isVerify === 1);
+    expect(verified.length).toBeGreaterThan(0);
+    for (const { phone } of verified) {
+      const answer = await call<Record<string, string> | null>(
+        '/v/member/getMemberCardInfo',
+        {},
+        `dev-token-${phone}`,
+      );
+      expect({ phone, ...answer.data }).toEqual({
+        phone,
+        realName: expect.stringMatching(/\S/),
+        cardNo: expect.stringMatching(/^\d{17}[\dX]$/),
+        cardFront: expect.stringContaining('/pic/'),
+        cardBack: expect.stringContaining('/pic/'),
+      });
+    }
+  });
+
   it.each([
     ['no record', NEW_MEMBER.token, null],
     [
@@ -120,7 +147,7 @@ describe('real-name records', () => {
     expect(me.data.isVerify).toBe(1);
     // The other member's record is untouched.
     const other = await call<{ realName: string }>('/v/member/getMemberCardInfo', {}, SEEDED_TOKEN);
-    expect(other.data).toBeNull();
+    expect(other.data).toMatchObject({ realName: '鹿晓彤' });
   });
 
   it.each([

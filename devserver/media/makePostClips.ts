@@ -7,7 +7,8 @@ import { chromium } from 'playwright-core';
 import { POST_CLIPS, type PostClip } from '../handlers/feedPosts';
 
 const OUT_DIR = path.join(__dirname, '..', 'fixtures', 'static', 'post');
-const SECONDS = 3;
+// Long enough (10–15 s) that the pager's clips are seen to play rather than stick on a loop.
+const SECONDS = 12;
 
 // Page-side script, kept as text so the TypeScript runner's helpers never reach the page.
 const record = (clip: PostClip) => `(async () => {
@@ -42,7 +43,7 @@ const record = (clip: PostClip) => `(async () => {
       g.fillStyle = 'hsla(' + (HUE + 150) + ', 45%, 40%, 0.8)';
       g.beginPath();
       g.moveTo(0, H);
-      for (let x = 0; x <= W; x += 6) g.lineTo(x, H * 0.78 + Math.sin(x / 28 + t * 6) * H * 0.04);
+      for (let x = 0; x <= W; x += 6) g.lineTo(x, H * 0.78 + Math.sin(x / 28 + t * ${SECONDS * 2}) * H * 0.04);
       g.lineTo(W, H);
       g.fill();
       g.fillStyle = '#fff';

@@ -511,3 +511,59 @@ export function liveBars(width: number, height: number, steps = 8): Art {
   }
   return { width, height, frames, delay: 10 };
 }
+
+/** Drawn with the CJK font (see generate.ts): a picture whose words are part of it. */
+export interface WordArt extends Art {
+  words: true;
+}
+
+function words(art: Art): WordArt {
+  return { ...art, words: true };
+}
+
+const escapeText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * A section title in the accent colour between two short rules, for a band as low as 13 points:
+ * drawn at three times the size it is shown.
+ */
+export function titleWords(width: number, height: number, text: string, color = ACCENT): WordArt {
+  const size = height * 0.82;
+  const textWidth = size * [...text].length;
+  const rule = Math.min(width * 0.12, (width - textWidth) / 2 - height * 0.3);
+  const cy = height / 2;
+  const body =
+    `<rect x="0" y="${cy - height * 0.06}" width="${rule}" height="${height * 0.12}" rx="${height * 0.06}" fill="${color}" opacity="0.6"/>` +
+    `<circle cx="${rule + height * 0.25}" cy="${cy}" r="${height * 0.12}" fill="${color}"/>` +
+    `<text x="${rule + height * 0.55}" y="${cy + size * 0.36}" font-family="Noto Sans CJK SC" font-weight="bold" font-size="${size}" fill="${color}">${escapeText(text)}</text>`;
+  return words(single(width, height, body));
+}
+
+/** A pill button with its words in white over a shine, for a button drawn as a picture. */
+export function pillWords(width: number, height: number, fill: Fill, text: string): WordArt {
+  const base = pill(width, height, fill);
+  const size = height * 0.56;
+  const label = `<text x="${width / 2}" y="${height / 2 + size * 0.36}" text-anchor="middle" font-family="Noto Sans CJK SC" font-weight="bold" font-size="${size}" fill="#FFFFFF">${escapeText(text)}</text>`;
+  return words({ ...base, frames: [(base.frames[0] ?? '').replace(/<\/svg>$/, `${label}</svg>`)] });
+}
+
+/** A picture set in the middle of a canvas of another shape, at the size that fits it whole. */
+export function framed(art: Art, width: number, height: number): Art {
+  const s = Math.min(width / art.width, height / art.height);
+  const w = art.width * s;
+  const h = art.height * s;
+  const inner = (svg: string) => svg.replace(/^<svg[^>]*>|<\/svg>$/g, '');
+  return {
+    ...art,
+    width,
+    height,
+    frames: art.frames.map((svg) =>
+      doc(
+        width,
+        height,
+        `<svg x="${(width - w) / 2}" y="${(height - h) / 2}" width="${w}" height="${h}" viewBox="0 0 ${art.width} ${art.height}">${inner(svg)}</svg>`,
+      ),
+    ),
+  };
+}

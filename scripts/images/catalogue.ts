@@ -7,11 +7,13 @@ import {
   background,
   envelopeRain,
   frame,
+  framed,
   icon,
   illustration,
   liveBars,
   logo,
   pill,
+  pillWords,
   placeholder,
   progressBar,
   qrcode,
@@ -19,6 +21,7 @@ import {
   spinner,
   tallChevron,
   ticket,
+  titleWords,
   triangleMark,
   turningCoin,
   type Art,
@@ -56,6 +59,11 @@ function tabPair(base: string, glyph: Parameters<typeof icon>[0]): [string, Art]
     [base, icon(glyph, { color: GREY, size: 60 })],
     [`${base}_active`, icon(glyph, { color: ACCENT, filled: true, size: 60 })],
   ];
+}
+
+/** The bottom tab bar's icons, shown 44×26: the pair drawn at three times that shape. */
+function tabBarPair(base: string, glyph: Parameters<typeof icon>[0]): [string, Art][] {
+  return tabPair(base, glyph).map(([name, art]) => [name, framed(art, 132, 78)]);
 }
 
 /** A white glyph on a dark round plate, for buttons drawn over pictures. */
@@ -191,8 +199,9 @@ const pictures: [string, Art][] = [
   ['arrow_right_red', icon('chevronR', { color: ACCENT, size: 48 })],
   ['back_money', icon('refund', { color: ORANGE })],
   ['back_money_Success', illustration('back_money_Success', 'circleCheck', GREEN)],
-  ['btn_l_img', pill(240, 80, PURPLE_G)],
-  ['btn_r_img', pill(240, 80, RED_G)],
+  // The new-user rows' button halves, shown 71×42 and 200×42.
+  ['btn_l_img', pill(213, 126, PURPLE_G)],
+  ['btn_r_img', pill(600, 126, RED_G)],
   ['buyIco', icon('cart', { color: ACCENT })],
   ['bybt_img', ribbon(200, 64, RED_G, 'coin')],
   ['cashout_bg', background('cashout_bg', 345, 150, RED_G, { radius: 12, watermark: 'wallet' })],
@@ -211,7 +220,8 @@ const pictures: [string, Art][] = [
   ['gycc_ico', icon('box', { plate: 'circle', plateFill: ['#7FD1FF', BLUE], filled: true })],
   ['gyqy_ico', icon('shieldStar', { plate: 'circle', plateFill: GOLD_G, filled: true })],
   ['headPhoto', avatar(96, ['#FFD0DA', '#FF9CB5'])],
-  ['hot_tit_img', ribbon(200, 60, ['#FFB347', '#FF5E3A'], 'fire')],
+  // Shown 112×16 over the search page's ranking.
+  ['hot_tit_img', ribbon(336, 48, ['#FFB347', '#FF5E3A'], 'fire')],
   ['icon_address', icon('pin', { color: ACCENT })],
   ['icon_arrow_bottom', icon('chevronD', { color: GREY, size: 48 })],
   ['icon_arrow_r', icon('chevronR', { color: GREY, size: 48 })],
@@ -233,7 +243,7 @@ const pictures: [string, Art][] = [
   ['icon_dropDown', triangleMark(42, 30, WHITE)],
   ['icon_expiring', icon('clock', { color: ORANGE, filled: true })],
   ...tabPair('icon_fllow', 'userPlus'),
-  ...tabPair('icon_home', 'house'),
+  ...tabBarPair('icon_home', 'house'),
   ['icon_icon_publish_image', icon('image', { color: DARK })],
   ['icon_like', icon('heart', { color: WHITE, filled: true, shadow: true, cut: WHITE })],
   ['icon_like_active', icon('heart', { color: PINK, filled: true })],
@@ -243,10 +253,11 @@ const pictures: [string, Art][] = [
   ['icon_live_title_right', titleWing('right')],
   ['icon_location', icon('pin', { color: GREY, size: 48 })],
   ['icon_message', icon('envelope', { color: DARK })],
-  ...tabPair('icon_mine', 'person'),
-  ['icon_more', icon('dots', { color: DARK, size: 48 })],
+  ...tabBarPair('icon_mine', 'person'),
+  // Shown 22×12 (a post card's menu).
+  ['icon_more', framed(icon('dots', { color: DARK, size: 48 }), 66, 36)],
   ['icon_more2', icon('dotsV', { color: WHITE, shadow: true, size: 48 })],
-  ...tabPair('icon_msg', 'bubble'),
+  ...tabBarPair('icon_msg', 'bubble'),
   ['icon_new_msg', icon('bubble', { color: DARK, badge: true })],
   // Message centre.
   [
@@ -282,7 +293,11 @@ const pictures: [string, Art][] = [
   ['icon_publish_map', icon('map', { color: DARK })],
   ['icon_publish_video', icon('video', { color: DARK })],
   ['icon_qz_active', icon('sparkle', { color: ACCENT, filled: true })],
-  ['icon_qz_bg', background('icon_qz_bg', 96, 96, PINK_G, { radius: 48, bubbles: 2, sparkles: 3 })],
+  // The chosen row of a type column, 95×50 (circles, store categories): drawn at three times.
+  [
+    'icon_qz_bg',
+    background('icon_qz_bg', 285, 150, PINK_G, { radius: 24, bubbles: 2, sparkles: 3 }),
+  ],
   ['icon_record', icon('clipboard', { color: DARK })],
   ['icon_report', icon('warning', { color: ORANGE })],
   ['icon_rule', icon('doc', { color: GREY })],
@@ -292,7 +307,7 @@ const pictures: [string, Art][] = [
   ['icon_service_commodity', icon('bag', { color: ACCENT })],
   ['icon_service_process', icon('steps', { color: ACCENT })],
   ['icon_share', icon('forward', { color: WHITE, filled: true, shadow: true })],
-  ...tabPair('icon_shequ', 'people'),
+  ...tabBarPair('icon_shequ', 'people'),
   ['icon_shop_order_yellow', icon('clipboard', { color: GOLD, filled: true })],
   ['icon_shop_shopping', icon('cart', { color: ACCENT })],
   ['icon_shop_user_administrative', icon('userGear', { color: BLUE, filled: true })],
@@ -307,7 +322,7 @@ const pictures: [string, Art][] = [
   ['icon_wx', icon('chat2', { plate: 'circle', plateFill: GREEN, filled: true })],
   ['icon_wx_friend', icon('aperture', { plate: 'circle', plateFill: ['#7BE3A0', GREEN] })],
   ['icon_quorvbi', icon('coin', { color: GOLD, filled: true, size: 48 })],
-  ...tabPair('icon_quorvyan', 'bag'),
+  ...tabBarPair('icon_quorvyan', 'bag'),
   ['icon_yewuyuan', icon('userTie', { color: BLUE, filled: true })],
   // Full pictures.
   ['image_buy_Button_Bg', pill(300, 80, RED_G)],
@@ -333,7 +348,8 @@ const pictures: [string, Art][] = [
   ['leve_red', icon('shieldStar', { color: ACCENT, filled: true, size: 48 })],
   ['level_blue', icon('shieldStar', { color: BLUE, filled: true, size: 48 })],
   ['level_yellow', icon('shieldStar', { color: GOLD, filled: true, size: 48 })],
-  ['linquBtn', pill(200, 64, RED_G, 'gift')],
+  // Shown 235×23 and 139×13 (the new-user zone's coupon panel): drawn at three times, with words.
+  ['linquBtn', pillWords(705, 69, RED_G, '一键领取')],
   ['list_hot', icon('fire', { color: '#FF5E3A', filled: true, size: 48 })],
   ['live_ico', icon('broadcast', { color: ACCENT })],
   ['live_icon', icon('tv', { plate: 'rounded', plateFill: RED_G, filled: true })],
@@ -341,7 +357,8 @@ const pictures: [string, Art][] = [
     'location_card_bg',
     background('location_card_bg', 345, 120, BLUE_G, { radius: 12, watermark: 'pin' }),
   ],
-  ['location_ico1', icon('pin', { color: ACCENT, filled: true })],
+  // Shown 14×17 (the mall header's city).
+  ['location_ico1', framed(icon('pin', { color: ACCENT, filled: true }), 42, 51)],
   [
     'mcCard_bg',
     background('mcCard_bg', 345, 180, DARK_G, { radius: 14, watermark: 'crown', sparkles: 5 }),
@@ -368,7 +385,7 @@ const pictures: [string, Art][] = [
   ['myBag_topbg', background('myBag_topbg', 375, 200, ['#FF8A8F', ACCENT], { bubbles: 4 })],
   [
     'newpeple_bg',
-    background('newpeple_bg', 375, 300, ['#FFB199', '#FF3D55'], { watermark: 'gift', sparkles: 8 }),
+    background('newpeple_bg', 780, 390, ['#FFB199', '#FF3D55'], { watermark: 'gift', sparkles: 8 }),
   ],
   ['noContont', illustration('noContont', 'box', '#B8B8B8')],
   ['noNetwor', illustration('noNetwor', 'wifiOff', '#B8B8B8')],
@@ -405,7 +422,8 @@ const pictures: [string, Art][] = [
   ['wallet', icon('wallet', { color: ORANGE })],
   ['wx_pay_icon', icon('chat2', { plate: 'rounded', plateFill: GREEN, filled: true })],
   ['xieyi_logo', logo(120)],
-  ['quorvYanTab_img', ribbon(200, 60, MALL_G, 'diamond')],
+  // Shown 64×10 under the mall's chosen category.
+  ['quorvYanTab_img', ribbon(192, 30, MALL_G, 'diamond')],
   ['quorvqizhi_bg', background('quorvqizhi_bg', 375, 200, PURPLE_G, { sparkles: 10 })],
   [
     'xinrenCon_img1',
@@ -416,10 +434,10 @@ const pictures: [string, Art][] = [
       watermarkColor: ACCENT,
     }),
   ],
-  ['xinrentit_img1', ribbon(240, 64, RED_G, 'gift')],
+  ['xinrentit_img1', titleWords(417, 39, '新人专享优惠券')],
   [
     'quorvyanbg1',
-    background('quorvyanbg1', 375, 200, MALL_G, { bubbles: 4, watermark: 'diamond' }),
+    background('quorvyanbg1', 780, 211, MALL_G, { bubbles: 4, watermark: 'diamond' }),
   ],
   ['qy_ico1', icon('shieldCheck', { plate: 'circle', plateFill: GOLD_G, filled: true })],
   ['qy_ico2', icon('gift', { plate: 'circle', plateFill: GOLD_G, filled: true })],

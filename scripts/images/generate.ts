@@ -6,10 +6,19 @@ import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { catalogue } from './catalogue';
 import { encodeGif } from './gif';
-import { render, straight, svgToJpeg, svgToPng } from './raster';
+import { cjkFonts } from '../../devserver/pictures/fonts';
+import { render, straight, svgToJpeg, svgToPng, type FontFiles } from './raster';
 
 const OUT = path.resolve(__dirname, '../../resources');
 const IMAGE_FILE = /\.(png|gif|jpg)$/;
+
+/** Pictures with words need the CJK font; without it they would be drawn blank, so stop. */
+function wordFonts(): FontFiles {
+  const fonts = cjkFonts();
+  if (!fonts)
+    throw new Error('pictures with words need the CJK font (see devserver/pictures/fonts.ts)');
+  return fonts;
+}
 
 function main(): void {
   mkdirSync(OUT, { recursive: true });
@@ -21,7 +30,7 @@ function main(): void {
     const file = `${name}.${format}`;
     let bytes: Buffer;
     if (format === 'png') {
-      bytes = svgToPng(art.frames[0] ?? '');
+      bytes = svgToPng(art.frames[0] ?? '', 'words' in art ? wordFonts() : undefined);
     } else if (format === 'gif') {
       const frames = art.frames.map((svg) => ({
         rgba: straight(render(svg).pixels),

@@ -40,6 +40,7 @@ export function CategoryTabBar({ routes, activeIndex, onTabPress }: CategoryTabB
   return (
     <ScrollView
       ref={row}
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.bar}

@@ -101,7 +101,7 @@ export const HomeHeaderBar = observer(function HomeHeaderBar({
 
   return (
     <View style={styles.bar} testID="homeHeaderBar">
-      <View style={styles.labels}>
+      <View style={styles.labels} role="tablist">
         {state.routes.map((route, index) => {
           const focused = index === state.index;
           const title = descriptors[route.key]?.options.title ?? route.name;

@@ -26,7 +26,9 @@ export function AgreementTick({ checked, onToggle, lead, testID, single }: Agree
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
+        accessibilityLabel={single ? `同意${single.title}` : '同意《用户协议》和《隐私政策》'}
         accessibilityState={{ checked }}
+        aria-checked={checked}
         hitSlop={8}
         onPress={onToggle}
       >

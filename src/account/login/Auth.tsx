@@ -254,7 +254,7 @@ export class Auth extends MountedPage<ScreenProps, AuthState> {
                 value={pwd}
                 placeholder="请输入密码"
                 secureTextEntry
-                autoComplete="password"
+                autoComplete="current-password"
                 onChangeText={(text) => this.setField('pwd', text)}
               />
               <Pressable

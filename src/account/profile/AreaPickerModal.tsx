@@ -137,7 +137,7 @@ export function AreaPickerModal({ visible, areaBlock }: AreaPickerModalProps) {
             <Text style={styles.locatedText}>{located ?? '请选择'}</Text>
             <Image source={EditPictures.edit_select} style={styles.icon} />
           </TouchableOpacity>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} role="tablist">
             {tabs.map(([target, title, value]) => {
               const current = target === step;
               return (
@@ -146,6 +146,7 @@ export function AreaPickerModal({ visible, areaBlock }: AreaPickerModalProps) {
                   testID={`areaPicker.tab.${target}`}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: current }}
+                  aria-selected={current}
                   style={styles.tab}
                   onPress={() => toStep(target)}
                 >

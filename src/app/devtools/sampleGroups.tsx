@@ -80,6 +80,7 @@ export function HeaderGroup() {
               <CachedImage
                 source={assetSource(ResourceImages.icon_search)}
                 style={styles.searchIcon}
+                accessibilityLabel=""
               />
               <TextInput placeholder="搜索机构、项目" style={styles.searchInput} />
             </View>

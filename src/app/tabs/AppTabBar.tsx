@@ -100,6 +100,7 @@ export const AppTabBar = observer(function AppTabBar({ state, homeInFront }: App
 
   return (
     <View
+      role="tablist"
       style={[
         styles.bar,
         { height: 57 + utils.indicatorHeight, paddingBottom: utils.indicatorHeight },

@@ -96,6 +96,7 @@ export function AttentionEmptyView() {
                 source={member.photo ? { uri: String(member.photo) } : ResourceImages.headPhoto}
                 resizeMode="cover"
                 style={styles.avatar}
+                accessibilityLabel={`${String(member.nickName ?? '')}的头像`}
               />
               <Text numberOfLines={1} style={styles.name}>
                 {String(member.nickName ?? '')}

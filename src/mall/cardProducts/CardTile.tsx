@@ -20,7 +20,11 @@ export const CardTile = memo(function CardTile({ item }: { item: ProductListItem
       style={styles.tile}
       onPress={() => openProduct(item.guid, 0)}
     >
-      <LazyImage source={{ uri: item.mainPicture ?? '' }} style={styles.picture} />
+      <LazyImage
+        source={{ uri: item.mainPicture ?? '' }}
+        style={styles.picture}
+        accessibilityLabel={item.name ?? undefined}
+      />
       <View style={styles.body}>
         <View style={styles.nameBox}>
           <Text style={styles.name} numberOfLines={2}>

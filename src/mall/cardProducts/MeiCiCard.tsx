@@ -146,11 +146,18 @@ function CardHeader({
           style={styles.bannerBox}
           onPress={openBanner}
         >
-          {banner?.img ? <LazyImage source={{ uri: banner.img }} style={styles.bannerImg} /> : null}
+          {banner?.img ? (
+            <LazyImage
+              source={{ uri: banner.img }}
+              style={styles.bannerImg}
+              accessibilityLabel="广告图"
+            />
+          ) : null}
         </TouchableOpacity>
       </View>
       <ScrollView
         horizontal
+        role="tablist"
         bounces={false}
         showsHorizontalScrollIndicator={false}
         style={styles.strip}

@@ -30,6 +30,7 @@ export function GradientTabBar<R extends TabPagerRoute>({
     <View testID={testID} style={[styles.bar, { backgroundColor: background_color }]}>
       <ScrollView
         horizontal
+        role="tablist"
         bounces={false}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
@@ -42,6 +43,7 @@ export function GradientTabBar<R extends TabPagerRoute>({
               testID={`${testID}.tab`}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={styles.cell}
               onPress={() => {
                 if (!active) jumpTo(i);

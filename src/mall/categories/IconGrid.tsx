@@ -45,6 +45,8 @@ export const IconGrid = memo(function IconGrid({
             testID="iconGrid.icon"
             source={icon?.[i] ?? undefined}
             cachePolicy="memory-disk"
+            // The label beside it names the cell.
+            accessibilityLabel=""
             style={[{ width: iconSize, height: iconSize }, iconStyle]}
           />
         );

@@ -137,7 +137,7 @@ export class VoVidAllClass extends StatePage<ScreenProps, AllClassState> {
   private renderSideBar() {
     const { sideBar, activeIndex } = this.state;
     return (
-      <ScrollView style={styles.sideBar} showsVerticalScrollIndicator={false}>
+      <ScrollView style={styles.sideBar} showsVerticalScrollIndicator={false} role="tablist">
         {sideBar.map((entry, i) => {
           const active = i === activeIndex;
           const above = i === activeIndex - 1;
@@ -148,6 +148,7 @@ export class VoVidAllClass extends StatePage<ScreenProps, AllClassState> {
                 testID={`allClass.side.${i}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
+                aria-selected={active}
                 activeOpacity={0.8}
                 style={[
                   styles.side,
@@ -180,12 +181,16 @@ export class VoVidAllClass extends StatePage<ScreenProps, AllClassState> {
         {image ? (
           <TouchableOpacity
             testID="allClass.banner"
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="活动横幅"
             activeOpacity={0.9}
             onPress={this.openBanner}
           >
-            <LazyImage source={{ uri: image.img ?? '' }} style={styles.banner} />
+            <LazyImage
+              source={{ uri: image.img ?? '' }}
+              style={styles.banner}
+              accessibilityLabel="广告图"
+            />
           </TouchableOpacity>
         ) : null}
         {shops.length > 0 ? (

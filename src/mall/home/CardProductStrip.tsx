@@ -41,7 +41,11 @@ export function CardProductStrip({ products }: CardProductStripProps) {
             style={styles.item}
             testID="cardStrip.product"
           >
-            <LazyImage source={{ uri: product.mainPicture ?? '' }} style={styles.picture} />
+            <LazyImage
+              source={{ uri: product.mainPicture ?? '' }}
+              style={styles.picture}
+              accessibilityLabel={product.name ?? undefined}
+            />
             <Text style={styles.name} numberOfLines={1}>
               {product.name ?? ''}
             </Text>

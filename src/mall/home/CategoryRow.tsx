@@ -55,6 +55,8 @@ export function CategoryRow({ routes, activeIndex, onTabPress }: CategoryRowProp
         showsHorizontalScrollIndicator={false}
         style={styles.tabs}
         testID="mallCategories.row"
+        // The tabs only: the "更多" button beside them is no tab.
+        role="tablist"
       >
         {routes.map((tab) => {
           const active = tab.key === activeIndex;

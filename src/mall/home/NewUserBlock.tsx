@@ -40,7 +40,7 @@ export function NewUserBlock({ banner, products }: NewUserBlockProps) {
       <View style={styles.content}>
         {banner.img ? (
           <TouchableOpacity
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="新人专享"
             onPress={() =>
               likePush(
@@ -62,7 +62,11 @@ export function NewUserBlock({ banner, products }: NewUserBlockProps) {
             style={styles.product}
             testID="newUserBlock.product"
           >
-            <LazyImage source={{ uri: product.mainPicture ?? '' }} style={styles.tile} />
+            <LazyImage
+              source={{ uri: product.mainPicture ?? '' }}
+              style={styles.tile}
+              accessibilityLabel={product.cateName ?? undefined}
+            />
             <Text style={styles.name} numberOfLines={1}>
               {product.cateName ?? ''}
             </Text>

@@ -27,7 +27,11 @@ export const ProductGridCell = memo(function ProductGridCell({ item }: ProductGr
       style={styles.cell}
       testID="mallGrid.cell"
     >
-      <LazyImage source={{ uri: item.mainPicture ?? '' }} style={styles.picture} />
+      <LazyImage
+        source={{ uri: item.mainPicture ?? '' }}
+        style={styles.picture}
+        accessibilityLabel={item.name ?? undefined}
+      />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
           {item.name ?? ''}

@@ -37,7 +37,7 @@ function Strip({ strip, last }: { strip: PhotoStrip; last: boolean }) {
           <TouchableOpacity
             key={`${k}:${uri}`}
             testID="institution.thumb"
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${strip.title}第${k + 1}张`}
             activeOpacity={0.8}
             onPress={() => openPhoto(strip.images, k)}

@@ -45,12 +45,13 @@ const MARK = ['#51D0FF', '#0080FE', '#AE60FF'] as const;
 export function Details_TabBar({ index, routes, jumpTo }: TabPagerBar<DetailsTab>) {
   const activeKey = routes[index]?.key;
   return (
-    <View style={styles.tabRow} testID="details.tabBar">
+    <View style={styles.tabRow} testID="details.tabBar" role="tablist">
       {routes.map((route, i) => (
         <TouchableOpacity
           key={route.key}
           accessibilityRole="tab"
           accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
           style={styles.tab}
           onPress={() => {
             if (route.key !== activeKey) jumpTo(i);

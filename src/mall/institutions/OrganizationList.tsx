@@ -115,12 +115,13 @@ function TabRow({
         <Image source={ResourceImages.Location_icon} style={styles.cityIcon} />
         <Text style={styles.tabTitle}>{city}</Text>
       </TouchableOpacity>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {routes.map((route, i) => (
           <TouchableOpacity
             key={route.key}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             style={styles.tab}
             onPress={() => jumpTo(i)}
           >

@@ -149,7 +149,7 @@ export function ZoneHeader({ bar, banners, coupons }: ZoneHeaderProps) {
         <Banner width={CARD_WIDTH} height={ZONE_BANNER_HEIGHT} data={banners} isNew={false} />
       </View>
       <CouponPanel coupons={coupons} />
-      <View style={styles.zones} testID="zone.switch">
+      <View style={styles.zones} testID="zone.switch" role="tablist">
         {ZONES.map((zone, i) => (
           <TouchableOpacity
             key={zone.key}
@@ -174,6 +174,7 @@ export function ZoneHeader({ bar, banners, coupons }: ZoneHeaderProps) {
         style={styles.chips}
         contentContainerStyle={styles.chipsContent}
         testID="zone.chips"
+        role="tablist"
       >
         {chips.map((chip, i) => {
           const active = i === activeChip;

@@ -17,7 +17,11 @@ export const ZoneRow = memo(function ZoneRow({ item }: { item: ZoneProduct }) {
       style={styles.row}
       onPress={() => openProduct(item.productID, 1)}
     >
-      <LazyImage source={{ uri: item.mainPicture ?? '' }} style={styles.picture} />
+      <LazyImage
+        source={{ uri: item.mainPicture ?? '' }}
+        style={styles.picture}
+        accessibilityLabel={item.name ?? undefined}
+      />
       <View style={styles.right}>
         <View style={styles.nameBox}>
           <Text style={styles.name} numberOfLines={2}>

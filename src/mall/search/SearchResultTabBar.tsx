@@ -31,7 +31,7 @@ export function SearchResultTabBar<R extends TabPagerRoute>({
         });
   const slot = screenWidth / Math.max(routes.length, 1);
   return (
-    <View style={styles.bar} testID="searchList.tabs">
+    <View style={styles.bar} testID="searchList.tabs" role="tablist">
       <Animated.View
         testID="searchList.mark"
         pointerEvents="none"

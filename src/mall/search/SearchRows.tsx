@@ -33,7 +33,12 @@ export function ProductTile({ item }: { item: ProductListItem }) {
       style={styles.tile}
       onPress={() => openSearchProduct(item)}
     >
-      <LazyImage source={uri(item.mainPicture)} style={styles.tilePicture} contentFit="cover" />
+      <LazyImage
+        source={uri(item.mainPicture)}
+        style={styles.tilePicture}
+        contentFit="cover"
+        accessibilityLabel={item.name ?? undefined}
+      />
       <View style={styles.tileBody}>
         <Text numberOfLines={2} style={styles.tileName}>
           {item.name}
@@ -57,7 +62,12 @@ export function CircleRow({ item }: { item: SocialCircle }) {
       style={styles.circle}
       onPress={() => navigator.navigate('Circle_Details', { guid: item.guid })}
     >
-      <LazyImage source={uri(item.mainPicture)} style={styles.circlePicture} contentFit="cover" />
+      <LazyImage
+        source={uri(item.mainPicture)}
+        style={styles.circlePicture}
+        contentFit="cover"
+        accessibilityLabel={item.name ?? undefined}
+      />
       <View style={styles.circleTexts}>
         <Text numberOfLines={1} style={styles.circleName}>
           {item.name}

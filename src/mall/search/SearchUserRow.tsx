@@ -37,6 +37,7 @@ export function SearchUserRow({
         source={headPortrait ? { uri: headPortrait } : null}
         style={styles.avatar}
         contentFit="cover"
+        accessibilityLabel={name ? `${name}的头像` : '头像'}
       />
       <View style={styles.texts}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>

@@ -1,4 +1,5 @@
 import type { LinkOpenerApi } from './types';
+import { StandInWatchers } from '../standInWatchers';
 
 /**
  * In the browser this development setting (localStorage) lists the installed map apps,
@@ -98,8 +99,6 @@ function storedApps(): readonly MapApp[] {
   }
 }
 
-type Listener = () => void;
-
 /** The browser's and tests' link opener: it records and shows what would have opened. */
 export class LinkOpenerStandIn implements LinkOpenerApi {
   /** Set to override the development setting of installed map apps. */
@@ -108,7 +107,7 @@ export class LinkOpenerStandIn implements LinkOpenerApi {
   readonly opened: string[] = [];
   /** The link on show in the panel, if any. */
   shown: string | undefined;
-  private readonly listeners = new Set<Listener>();
+  private readonly watchers = new StandInWatchers();
 
   private installedApps(): readonly MapApp[] {
     return this.installed ?? storedApps();
@@ -125,18 +124,17 @@ export class LinkOpenerStandIn implements LinkOpenerApi {
     if (!(await this.canOpen(url))) throw new Error(`no app takes ${schemeOf(url)} links`);
     this.opened.push(url);
     this.shown = url;
-    this.notify();
+    this.watchers.notify();
   }
 
   /** The panel's close button. */
   close(): void {
     this.shown = undefined;
-    this.notify();
+    this.watchers.notify();
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  subscribe(listener: () => void): () => void {
+    return this.watchers.subscribe(listener);
   }
 
   /** Back to the start (tests). */
@@ -144,11 +142,7 @@ export class LinkOpenerStandIn implements LinkOpenerApi {
     this.installed = undefined;
     this.opened.length = 0;
     this.shown = undefined;
-    this.notify();
-  }
-
-  private notify(): void {
-    this.listeners.forEach((listener) => listener());
+    this.watchers.notify();
   }
 }
 

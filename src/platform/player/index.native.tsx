@@ -131,7 +131,12 @@ export function TxVodplayer({
       />
       {/* The native view has no poster of its own: cover it until the first frame. */}
       {poster && !firstFrameShown ? (
-        <Image source={{ uri: poster }} contentFit={resizeMode} style={StyleSheet.absoluteFill} />
+        <Image
+          source={{ uri: poster }}
+          contentFit={resizeMode}
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel=""
+        />
       ) : null}
     </View>
   );

@@ -1,8 +1,9 @@
 // Device build: the app's native WeChat module; when the binary lacks it, the stand-in in a
 // development build, else the unavailable adapter.
+import type { ComponentType } from 'react';
 import { NativeModules } from 'react-native';
 
-import { choosePlatformModule } from '../platformModule';
+import { choosePlatformModule, NoView } from '../platformModule';
 import type { WeChatAuthAnswer, WeChatModuleApi, WeChatWebpage } from './types';
 import { unavailableWeChat } from './unavailable';
 
@@ -73,4 +74,9 @@ export const WeChat: WeChatModuleApi = choosePlatformModule({
   standIn: __STAND_INS__ ? () => require('./standIn').weChatStandIn : undefined,
   unavailable: unavailableWeChat,
 });
+/** WeChat itself shows a real share; only the stand-in draws its card. */
+export const WeChatSharePanel: ComponentType =
+  native || !__STAND_INS__
+    ? NoView
+    : (require('./StandInPanel') as typeof import('./StandInPanel')).WeChatShareStandInPanel;
 export type { WeChatAuthAnswer, WeChatModuleApi, WeChatScene, WeChatWebpage } from './types';

@@ -1,5 +1,7 @@
 // Browser and default build: the stand-in SDK, except in a release build.
-import { choosePlatformModule } from '../platformModule';
+import type { ComponentType } from 'react';
+
+import { choosePlatformModule, NoView } from '../platformModule';
 import type { WeChatModuleApi } from './types';
 import { unavailableWeChat } from './unavailable';
 
@@ -9,4 +11,8 @@ export const WeChat: WeChatModuleApi = choosePlatformModule({
   standIn: __STAND_INS__ ? () => require('./standIn').weChatStandIn : undefined,
   unavailable: unavailableWeChat,
 });
+/** What the root view draws over the pages: a card of the last share (a phone draws nothing). */
+export const WeChatSharePanel: ComponentType = __STAND_INS__
+  ? (require('./StandInPanel') as typeof import('./StandInPanel')).WeChatShareStandInPanel
+  : NoView;
 export type { WeChatAuthAnswer, WeChatModuleApi, WeChatScene, WeChatWebpage } from './types';

@@ -1,4 +1,5 @@
 import type { WeChatAuthAnswer, WeChatModuleApi, WeChatWebpage } from './types';
+import { StandInWatchers } from '../standInWatchers';
 
 /** The code the stand-in server accepts for its WeChat-bound fixture member. */
 export const STAND_IN_AUTH_CODE = 'wx-standin-auth-0001';
@@ -14,7 +15,10 @@ export class WeChatStandIn implements WeChatModuleApi {
   /** How the next shares end; tests script a cancel or a failure. */
   shareOutcome: 'done' | 'cancelled' | 'failed' = 'done';
   readonly shares: WeChatWebpage[] = [];
+  /** The last page shared, on show in the panel until closed (the browser cannot leave for WeChat). */
+  shown: WeChatWebpage | undefined;
   opened = 0;
+  private readonly watchers = new StandInWatchers();
 
   async registerApp(appId: string, universalLink: string): Promise<boolean> {
     // The SDK refuses an empty id; so does the stand-in, so a missing setting shows in tests.
@@ -38,8 +42,21 @@ export class WeChatStandIn implements WeChatModuleApi {
 
   shareWebpage(page: WeChatWebpage): Promise<void> {
     this.shares.push({ ...page });
-    if (this.shareOutcome === 'done') return Promise.resolve();
-    return Promise.reject(new Error(`share ${this.shareOutcome}`));
+    if (this.shareOutcome !== 'done')
+      return Promise.reject(new Error(`share ${this.shareOutcome}`));
+    this.shown = { ...page };
+    this.watchers.notify();
+    return Promise.resolve();
+  }
+
+  /** The panel's close button. */
+  close(): void {
+    this.shown = undefined;
+    this.watchers.notify();
+  }
+
+  subscribe(listener: () => void): () => void {
+    return this.watchers.subscribe(listener);
   }
 
   openWXApp(): Promise<void> {
@@ -55,6 +72,8 @@ export class WeChatStandIn implements WeChatModuleApi {
     this.shareOutcome = 'done';
     this.shares.length = 0;
     this.opened = 0;
+    this.shown = undefined;
+    this.watchers.notify();
   }
 }
 

@@ -25,7 +25,7 @@ export interface RowActions {
   ) => Promise<void>;
 }
 
-function Avatar({ uri, size }: { uri?: string; size: number }) {
+function Avatar({ uri, size, name }: { uri?: string; size: number; name?: string }) {
   const shape = {
     width: size,
     height: size,
@@ -37,6 +37,7 @@ function Avatar({ uri, size }: { uri?: string; size: number }) {
       source={uri ? { uri } : (ResourceImages.empty_user as CachedImageProps['source'])}
       style={[styles.avatar, shape]}
       contentFit="cover"
+      accessibilityLabel={name ? `${name}的头像` : '头像'}
     />
   );
 }
@@ -107,7 +108,7 @@ const ReplyRow = memo(function ReplyRow({
   return (
     <TouchableOpacity activeOpacity={1} testID={testID} style={styles.reply} onPress={onReply}>
       <View style={styles.head}>
-        <Avatar uri={reply.pkphoto} size={24} />
+        <Avatar uri={reply.pkphoto} size={24} name={reply.pknickName} />
         <Text style={styles.replyName}>{reply.pknickName ?? ''}</Text>
         {authorId && reply.pkmemberGuid === authorId ? (
           <View testID={`${testID}.author`} style={styles.badge}>
@@ -157,7 +158,7 @@ export const CommentRow = memo(function CommentRow({
           accessibilityLabel="查看主页"
           onPress={() => actions.onAvatar(comment)}
         >
-          <Avatar uri={comment.pkphoto} size={40} />
+          <Avatar uri={comment.pkphoto} size={40} name={comment.pknickName} />
         </TouchableOpacity>
         <Text style={styles.name}>{comment.pknickName ?? ''}</Text>
       </View>

@@ -36,13 +36,14 @@ export function GoodsPickTabBar({ routes, index, position, jumpTo }: GoodsPickTa
   }, [position, routes]);
   return (
     <View style={styles.bar} testID="goodsPickTabBar">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {routes.map((route, i) => (
           <TouchableOpacity
             key={route.title}
             testID={`goodsPickTabBar.tab.${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             style={styles.tab}
             onPress={() => jumpTo(i)}
           >

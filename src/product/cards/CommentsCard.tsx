@@ -59,7 +59,7 @@ function Media({
     return (
       <TouchableOpacity
         testID="commentsCard.image.0"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="查看图片"
         activeOpacity={0.9}
         disabled={!imageClick}
@@ -76,7 +76,7 @@ function Media({
         <TouchableOpacity
           key={`${index}:${address}`}
           testID={`commentsCard.image.${index}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="查看图片"
           activeOpacity={0.9}
           disabled={!imageClick}

@@ -1,6 +1,6 @@
 import { reaction, type IReactionDisposer } from 'mobx';
 import { createRef, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { toastTransportFailure } from '../../core/dialog/networkFailure';
 import { toast } from '../../core/dialog/toast';
@@ -58,6 +58,7 @@ import {
   loadWebView,
   OffShelfBar,
   openBaikeEntry,
+  pageScroll,
   PayBar,
   PriceRow,
   PriceTableCard,
@@ -67,6 +68,7 @@ import {
   renderCommentsItem,
   ServiceCard,
   SkuCard,
+  TopBarShade,
 } from './sections';
 
 export interface CommodityDetailsState extends StatePageState {
@@ -112,6 +114,7 @@ export class CommodityDetails extends StatePage<ScreenProps, CommodityDetailsSta
   couponModal = createRef<DiscountCardModalHandle>();
   // Answers of an earlier product (the page was reused for another) or of a closed page are dropped.
   private generation = 0;
+  private readonly scroll = pageScroll();
 
   constructor(props: ScreenProps) {
     super(props);
@@ -419,7 +422,13 @@ export class CommodityDetails extends StatePage<ScreenProps, CommodityDetailsSta
     const controls = this.controls();
     return (
       <View testID="commodityDetails" style={styles.page}>
-        <ScrollView bounces={false} overScrollMode="never" style={styles.page}>
+        <Animated.ScrollView
+          bounces={false}
+          overScrollMode="never"
+          style={styles.page}
+          onScroll={this.scroll.onScroll}
+          scrollEventThrottle={16}
+        >
           {this.renderSwiper(product)}
           {this.renderBaseInfo(product)}
           {controls.skuCard ? <SkuCard chosen={chosen} onPress={this.openSkuCard} /> : null}
@@ -429,17 +438,18 @@ export class CommodityDetails extends StatePage<ScreenProps, CommodityDetailsSta
           <ServiceCard productService={product.productService} />
           {this.renderComments()}
           {this.loadWebView(product.explan)}
-          <View style={styles.spacer} />
-        </ScrollView>
+          <View style={styles.clearance} />
+        </Animated.ScrollView>
+        <TopBarShade scrollY={this.scroll.y} />
         <View style={styles.topBar}>
           <BackButton />
           {controls.favourite ? (
             <TouchableOpacity
               testID="detail.favourite"
               accessibilityRole="button"
+              // The name says the state on the web too, where a button may not carry "selected".
               accessibilityLabel={collection ? '取消收藏' : '收藏'}
               accessibilityState={{ selected: collection }}
-              aria-selected={collection}
               onPress={() => void this.collection()}
             >
               <Image
@@ -492,6 +502,9 @@ export class CommodityDetails extends StatePage<ScreenProps, CommodityDetailsSta
   }
 }
 
+const CONSULT_BOTTOM = 70;
+const CONSULT_SIZE = 72;
+
 // The shared parts' styles, with the shopping page's own.
 const styles = {
   ...detailStyles,
@@ -515,8 +528,11 @@ const styles = {
       flexDirection: 'row',
       justifyContent: 'space-between',
     },
-    consult: { position: 'absolute', right: 10, bottom: 70 },
-    consultIcon: { width: 72, height: 72 },
+    consult: { position: 'absolute', right: 10, bottom: CONSULT_BOTTOM },
+    consultIcon: { width: CONSULT_SIZE, height: CONSULT_SIZE },
+    // The end of the page scrolls clear of the consultation button, which floats over the
+    // right-hand figures ("7天后") of the last rows otherwise.
+    clearance: { height: 12 + CONSULT_BOTTOM + CONSULT_SIZE },
     buyLabel: { fontSize: 15, fontWeight: 'bold' },
   }),
 };

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { navigator } from '../../core/navigator/navigator';
 import { ResourceImages } from '../../core/theme/ResourceImages';
-import { width as screenWidth } from '../../core/utils/metrics';
+import { statusBarHeight, width as screenWidth } from '../../core/utils/metrics';
 import { Text } from '../../platform/kit';
 import { HtmlView } from '../../shell/pages/web';
 import { Carousel } from '../../shell/widgets/banners';
@@ -266,8 +266,42 @@ export function loadWebView(explan: unknown): ReactNode {
         <Text style={styles.dividerText}>图文详情</Text>
         <View style={styles.line} />
       </View>
-      <HtmlView html={explan} links={false} testID="detail.explanView" />
+      {/* 10 from the sides like the cards above it; its pictures still fill that width. */}
+      <View style={styles.explan}>
+        <HtmlView html={explan} links={false} testID="detail.explanView" />
+      </View>
     </View>
+  );
+}
+
+const TOP_BAR_HEIGHT = statusBarHeight + 8 + 32 + 8;
+
+/** The page's scroll offset, and the scroll handler that keeps it. */
+export function pageScroll() {
+  const y = new Animated.Value(0);
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y } } }], {
+    useNativeDriver: false,
+  });
+  return { y, onScroll };
+}
+
+/**
+ * The top bar's ground: clear over the pictures, it fades in as they scroll away, so the price and
+ * the cards below never run under the bare back and favourite buttons.
+ */
+export function TopBarShade({ scrollY }: { scrollY: Animated.Value }): ReactNode {
+  const shown = screenWidth - TOP_BAR_HEIGHT;
+  const opacity = scrollY.interpolate({
+    inputRange: [Math.max(0, shown - 60), Math.max(1, shown)],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.topShade, { opacity }]}
+      testID="detail.topShade"
+    />
   );
 }
 
@@ -395,6 +429,17 @@ export const detailStyles = StyleSheet.create({
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
   dividerText: { marginHorizontal: 10, fontSize: 14, color: '#999' },
   spacer: { height: 12 + 46 + 18 },
+  explan: { marginHorizontal: 10 },
+  topShade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: TOP_BAR_HEIGHT,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
   topIcon: { width: 32, height: 32 },
   bottomBar: {
     position: 'absolute',

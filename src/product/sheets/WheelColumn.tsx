@@ -71,14 +71,16 @@ export function WheelColumn({ rows, index, onSelect, testID }: WheelColumnProps)
         onScroll={onScroll}
         onMomentumScrollEnd={settle}
         contentContainerStyle={styles.content}
+        role="radiogroup"
       >
         {rows.map((row, i) => (
           <TouchableOpacity
             key={`${i}:${row}`}
             testID={`${testID}.row.${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === index }}
-            aria-selected={i === index}
+            // One row of the column is chosen: radios, since no web role of a row may be "selected".
+            role="radio"
+            accessibilityState={{ checked: i === index }}
+            aria-checked={i === index}
             activeOpacity={0.6}
             style={styles.row}
             onPress={() => {

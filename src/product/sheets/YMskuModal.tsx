@@ -95,7 +95,7 @@ export function YMskuModal({ image, price, onChange, ref }: YMskuModalProps) {
         {attrs.map((attr, position) => (
           <View key={`${position}:${attr.Attr_ID ?? ''}`} style={styles.attr}>
             <Text style={styles.attrName}>{attr.Attr_Name}</Text>
-            <View style={styles.values}>
+            <View style={styles.values} role="radiogroup" aria-label={attr.Attr_Name ?? undefined}>
               {attr.child.map((value) => {
                 const chosen = activeChild[position] === value.AV_ID;
                 const available = isValueAvailable(skuData, activeChild, position, value.AV_ID);
@@ -103,9 +103,10 @@ export function YMskuModal({ image, price, onChange, ref }: YMskuModalProps) {
                   <TouchableOpacity
                     key={value.AV_ID}
                     testID={`ymSku.value.${position}.${value.AV_ID}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen, disabled: !available }}
-                    aria-selected={chosen}
+                    // One value per attribute: a choice among radios.
+                    role="radio"
+                    accessibilityState={{ checked: chosen, disabled: !available }}
+                    aria-checked={chosen}
                     activeOpacity={available ? 0.7 : 1}
                     disabled={!available}
                     onPress={() => choose(position, value.AV_ID)}

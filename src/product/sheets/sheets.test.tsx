@@ -21,7 +21,7 @@ const textOf = (testID: string): string => {
   return flatten(screen.getByTestId(testID).props.children);
 };
 const state = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState as { disabled?: boolean; selected?: boolean };
+  screen.getByTestId(testID).props.accessibilityState as { disabled?: boolean; checked?: boolean };
 const open = (testID: string) => screen.queryByTestId(`${testID}.panel`) !== null;
 
 describe('YMskuModal', () => {
@@ -70,14 +70,14 @@ describe('YMskuModal', () => {
   it('ignores taps on an unavailable value', async () => {
     await show(SKU_P);
     await tap(0, '13');
-    expect(state('ymSku.value.0.13').selected).toBe(false);
+    expect(state('ymSku.value.0.13').checked).toBe(false);
   });
 
   it('draws a value chosen only at its own attribute', async () => {
     await show(SKU_Q);
     await tap(1, '2');
-    expect(state('ymSku.value.1.2').selected).toBe(true);
-    expect(state('ymSku.value.0.2').selected).toBe(false);
+    expect(state('ymSku.value.1.2').checked).toBe(true);
+    expect(state('ymSku.value.0.2').checked).toBe(false);
     // "小瓶 单次" is off sale; "2" must not be found inside "Q_12_2".
     expect(state('ymSku.value.0.2').disabled).toBe(true);
     expect(state('ymSku.value.0.12').disabled).toBe(false);

@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { statusBarHeight } from '../../core/utils/metrics';
 import { DetailStatePage, PAGE_STATE, type StatePageState } from '../../shell/pages';
@@ -24,6 +24,7 @@ import {
   loadWebView,
   OffShelfBar,
   openBaikeEntry,
+  pageScroll,
   PayBar,
   PriceRow,
   PriceTableCard,
@@ -32,6 +33,7 @@ import {
   renderCommentsItem,
   ServiceCard,
   SkuCard,
+  TopBarShade,
 } from '../detail/sections';
 import { BaiKeModal } from '../sheets/BaiKeModal';
 import type { ActiveChild, Sku, SkuCommodityDetalis } from '../sheets/sku';
@@ -77,6 +79,7 @@ export class ACommodityDetails<
   /** Never set here: the SKU picker only changes the choice. */
   readonly isShoppingButton = false;
   skuModal = createRef<YMskuModalHandle>();
+  private readonly scroll = pageScroll();
   // Answers for an earlier product (the page was reused for another) or a closed page are dropped.
   protected generation = 0;
 
@@ -245,7 +248,12 @@ export class ACommodityDetails<
     if (!product) return null;
     return (
       <View testID="staffCommodityDetails" style={styles.page}>
-        <ScrollView bounces={false} style={styles.page}>
+        <Animated.ScrollView
+          bounces={false}
+          style={styles.page}
+          onScroll={this.scroll.onScroll}
+          scrollEventThrottle={16}
+        >
           {this.renderSwiper(product)}
           {this.renderBaseInfo(product)}
           {this.controls().skuCard ? <SkuCard chosen={chosen} onPress={this.openSkuCard} /> : null}
@@ -256,7 +264,8 @@ export class ACommodityDetails<
           {this.renderComments()}
           {this.loadWebView(product.explan)}
           <View style={styles.spacer} />
-        </ScrollView>
+        </Animated.ScrollView>
+        <TopBarShade scrollY={this.scroll.y} />
         <View style={styles.topBar}>
           <BackButton />
         </View>

@@ -100,6 +100,7 @@ export function AccountListDialog({ callBack, timeout, allOpen, ref }: AccountLi
                   testID="accountList.row"
                   accessibilityRole="radio"
                   accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   style={styles.row}
                   onPress={() => choose(row, index)}
                 >

@@ -53,7 +53,7 @@ export class ScrollTabTBar extends PureComponent<ScrollTabTBarProps> {
     const { routes, index, jumpTo } = this.props;
     const x = this.underlineX();
     return (
-      <View style={styles.row} pointerEvents="box-none">
+      <View style={styles.row} pointerEvents="box-none" role="tablist">
         {routes.map((route, i) => {
           const active = i === index;
           return (

@@ -77,7 +77,13 @@ export function ShareSheet({ title, cells, onClose, testID = 'shareSheet' }: Sha
                 <Image source={cell.image} style={styles.image} />
                 {cell.save ? <CellOverlay save={cell.save} /> : null}
               </View>
-              <Text style={styles.label}>{cell.label}</Text>
+              {/* One line: a long name ("QUORV+上热门") may reach a little past its fifth of the
+                  row, so its box is wider than the cell (a one-line text is held to its box). */}
+              <View style={[styles.labelBox, { width: cellWidth + LABEL_SPILL }]}>
+                <Text numberOfLines={1} style={styles.label}>
+                  {cell.label}
+                </Text>
+              </View>
             </TouchableOpacity>
           ))}
         </View>
@@ -94,6 +100,8 @@ export function ShareSheet({ title, cells, onClose, testID = 'shareSheet' }: Sha
     </View>
   );
 }
+
+const LABEL_SPILL = 16;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
@@ -115,7 +123,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
-  label: { marginTop: 6, fontSize: 12, color: '#666' },
+  labelBox: { marginTop: 6, alignItems: 'center' },
+  label: { fontSize: 12, color: '#666', textAlign: 'center' },
   divider: { height: hairline(), backgroundColor: '#E5E5E5' },
   cancel: { height: 50, alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: 15, color: '#333' },

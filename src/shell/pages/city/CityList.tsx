@@ -159,6 +159,7 @@ export const CityList = observer(function CityList({ route }: ScreenProps) {
           <Image
             source={assetSource(ResourceImages.Location_icon)}
             style={styles.pinIcon}
+            accessibilityLabel=""
             tintColor={colors.blue}
           />
           <Text style={styles.pillText}>{currentCity || '定位'}</Text>
@@ -182,7 +183,11 @@ export const CityList = observer(function CityList({ route }: ScreenProps) {
 
   const searchBox = () => (
     <View style={styles.search}>
-      <Image source={assetSource(ResourceImages.icon_search)} style={styles.searchIcon} />
+      <Image
+        source={assetSource(ResourceImages.icon_search)}
+        style={styles.searchIcon}
+        accessibilityLabel=""
+      />
       <TextInput
         testID="city.search"
         style={styles.searchInput}

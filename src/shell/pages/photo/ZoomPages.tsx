@@ -21,6 +21,7 @@ export function ZoomedPicture({ uri, zoom, testID }: { uri: string; zoom: Zoom; 
     <Image
       source={uri ? { uri } : null}
       contentFit="contain"
+      accessibilityLabel="图片"
       testID={testID}
       style={[
         styles.fill,

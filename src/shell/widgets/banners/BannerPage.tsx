@@ -11,10 +11,12 @@ export interface BannerPageProps {
   size: PageSize;
   onPress: () => void;
   testID?: string;
+  /** What the banner shows; the carousel has no title for it, so its target's name or "广告图". */
+  label?: string;
 }
 
 /** One picture of a banner carousel: dims while pressed, the picture cropped to fill. */
-export function BannerPage({ img, size, onPress, testID }: BannerPageProps) {
+export function BannerPage({ img, size, onPress, testID, label = '广告图' }: BannerPageProps) {
   const box = { width: size.width, height: size.height };
   return (
     <TouchableOpacity activeOpacity={0.7} style={box} onPress={onPress} testID={testID}>
@@ -22,6 +24,7 @@ export function BannerPage({ img, size, onPress, testID }: BannerPageProps) {
         source={typeof img === 'string' && img !== '' ? { uri: img } : null}
         style={[styles.picture, box]}
         resizeMode="cover"
+        accessibilityLabel={label}
       />
     </TouchableOpacity>
   );
@@ -41,6 +44,7 @@ export function bannerPages(
     return (
       <BannerPage
         img={item.img}
+        label={item.pkName || undefined}
         size={size}
         testID={`${testID}-page-${index}${copy ? '-copy' : ''}`}
         onPress={() => likePush(item.cate, linkParams(item), item.type)}

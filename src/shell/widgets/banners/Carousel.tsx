@@ -270,7 +270,7 @@ export function Carousel({
           {Array.from({ length: count }, (_, dot) => (
             <View
               key={dot}
-              aria-selected={dot === index}
+              {...shownMark(dot === index)}
               style={[
                 styles.dot,
                 vertical ? styles.dotColumn : styles.dotRow,
@@ -307,6 +307,14 @@ function useScrollHandler(onScroll: ScrollHandler, offset: Animated.Value | unde
         : listener,
     [listener, offset],
   );
+}
+
+/**
+ * Marks the dot of the page shown as `data-shown` on the web (no role of a dot may carry
+ * "selected"); the browser tests and the widget's own test read it.
+ */
+function shownMark(shown: boolean): object {
+  return { dataSet: { shown: shown ? 'true' : 'false' } };
 }
 
 const styles = StyleSheet.create({

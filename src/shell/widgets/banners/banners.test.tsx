@@ -18,7 +18,7 @@ const items = (n: number, from = 0): BannerItem[] =>
 
 const shownDot = (id = 'banner') => {
   const dots = screen.getAllByTestId(new RegExp(`^${id}-dot-\\d+$`));
-  return dots.findIndex((dot) => dot.props['aria-selected'] === true);
+  return dots.findIndex((dot) => dot.props.dataSet?.shown === 'true');
 };
 
 // The preset's scroll view mock shares one scrollTo among its instances.

@@ -22,15 +22,16 @@ export interface CircleTypeColumnProps {
 /** The left column of circle types: the marked one on its background with the small bar. */
 export function CircleTypeColumn({ types, active, onPress, testID }: CircleTypeColumnProps) {
   return (
-    <ScrollView style={styles.column} showsVerticalScrollIndicator={false}>
+    <ScrollView style={styles.column} showsVerticalScrollIndicator={false} role="radiogroup">
       {types.map((type, index) => {
         const marked = index === active;
         return (
           <TouchableOpacity
             key={`${type.guid ?? ''}-${index}`}
             testID={`${testID}.type.${index}`}
-            role="button"
-            aria-selected={marked}
+            // One type of the column at a time: radios (a button may not carry "selected").
+            role="radio"
+            aria-checked={marked}
             style={styles.row}
             onPress={() => onPress(index)}
           >

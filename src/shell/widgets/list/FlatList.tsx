@@ -293,6 +293,7 @@ export class FlatList<T>
       content = (
         <CachedImage
           testID="pagedList.spinner"
+          accessibilityLabel="加载中"
           source={ResourceImages.loading as CachedImageProps['source']}
           style={styles.spinner}
         />

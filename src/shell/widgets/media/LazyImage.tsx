@@ -28,6 +28,11 @@ export interface LazyImageProps extends Omit<
   lodingImage?: ImageSourcePropType;
   /** Drawn in the picture's place when it fails. */
   errorImage?: ImageSourcePropType;
+  /**
+   * What the picture shows (a product's, member's or banner's name); without one the picture is
+   * decoration and hidden from assistive technology.
+   */
+  accessibilityLabel?: string;
 }
 
 function loadable(source: ImageSourcePropType | null | undefined): boolean {
@@ -47,6 +52,7 @@ export const LazyImage = memo(function LazyImage({
   onError,
   lodingImage = ResourceImages.image_loding,
   errorImage = ResourceImages.image_loding_err,
+  accessibilityLabel,
   ...rest
 }: LazyImageProps) {
   const [state, setState] = useState<LazyImageState>(LazyImageState.LODING);
@@ -58,6 +64,7 @@ export const LazyImage = memo(function LazyImage({
     state !== LazyImageState.ERROR && loadable(source) ? (
       <Image
         {...rest}
+        accessibilityLabel=""
         source={assetSource(source)}
         style={style}
         contentFit={fit}
@@ -73,17 +80,21 @@ export const LazyImage = memo(function LazyImage({
     ) : (
       <Image
         source={assetSource(errorImage)}
+        accessibilityLabel=""
         style={style}
         contentFit={fit}
         testID="lazy-image-error"
       />
     );
 
+  // The box speaks for whichever of its pictures shows, so the name holds through loading and
+  // failure; the pictures themselves stay silent.
   return (
-    <View>
+    <View {...pictureAccessibility(accessibilityLabel)}>
       {state === LazyImageState.LODING ? (
         <Image
           source={assetSource(lodingImage)}
+          accessibilityLabel=""
           style={[style, styles.over]}
           contentFit={fit}
           testID="lazy-image-loading"
@@ -93,6 +104,16 @@ export const LazyImage = memo(function LazyImage({
     </View>
   );
 });
+
+/**
+ * A named picture's box speaks for it; a decorative one adds nothing, its pictures having an empty
+ * text alternative (the web's mark of decoration; a native picture is not read on its own).
+ */
+export function pictureAccessibility(label: string | undefined) {
+  return label
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label }
+    : {};
+}
 
 const styles = StyleSheet.create({
   over: { position: 'absolute', top: 0, left: 0, zIndex: 99999 },

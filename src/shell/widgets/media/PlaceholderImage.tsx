@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { assetSource, toContentFit } from './imageHelpers';
+import { pictureAccessibility } from './LazyImage';
 
 const DEFAULT_PLACEHOLDER: ImageSourcePropType = require('./default_icon.png');
 
@@ -28,6 +29,8 @@ export interface PlaceholderImageProps {
   onError?: () => void;
   onLoadEnd?: () => void;
   onLayout?: () => void;
+  /** What the picture shows; without one it is decoration. */
+  accessibilityLabel?: string;
 }
 
 /** A network picture over a placeholder picture that shows until it has loaded. */
@@ -42,16 +45,18 @@ export function PlaceholderImage({
   onError,
   onLoadEnd,
   onLayout,
+  accessibilityLabel,
 }: PlaceholderImageProps) {
   const [contentDidLoad, setContentDidLoad] = useState(false);
   const fit = toContentFit(resizeMode);
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style]} {...pictureAccessibility(accessibilityLabel)}>
       {contentDidLoad ? null : (
         <Image
           source={assetSource(placeholder)}
           style={styles.fill}
           contentFit={fit}
+          accessibilityLabel=""
           testID="placeholder-image-placeholder"
         />
       )}
@@ -59,6 +64,7 @@ export function PlaceholderImage({
         source={assetSource(source)}
         style={styles.picture}
         contentFit={fit}
+        accessibilityLabel=""
         onLoadStart={() => onLoadStart?.()}
         onProgress={() => onProgress?.()}
         onLoad={() => {

@@ -176,6 +176,7 @@ export class VideoView extends Component<VideoViewProps, VideoViewState> {
       <ImageBackground
         source={poster ? { uri: poster } : null}
         contentFit={resizeMode}
+        accessibilityLabel=""
         style={[styles.fill, style, styles.black]}
       >
         {lazyOf(this.props) ? (
@@ -206,6 +207,7 @@ export class VideoView extends Component<VideoViewProps, VideoViewState> {
             <Image
               source={assetSource(ResourceImages.play_ico)}
               style={styles.mark}
+              accessibilityLabel=""
               testID="pause-mark"
             />
           ) : null}

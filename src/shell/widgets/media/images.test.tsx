@@ -31,6 +31,21 @@ describe('LazyImage', () => {
     ]);
   });
 
+  it('is named by its caller through loading and failure, and silent decoration otherwise', async () => {
+    await render(<LazyImage testID="photo" source={PHOTO} accessibilityLabel="韩式精雕双眼皮" />);
+    expect(screen.getByRole('image', { name: '韩式精雕双眼皮' })).toBeTruthy();
+    // The pictures inside carry an empty text alternative, so none is read twice.
+    expect(loading()!.props.accessibilityLabel).toBe('');
+    expect(photo()!.props.accessibilityLabel).toBe('');
+    await fireEvent(photo()!, 'error', errorEvent());
+    expect(screen.getByRole('image', { name: '韩式精雕双眼皮' })).toBeTruthy();
+    expect(errorPicture()!.props.accessibilityLabel).toBe('');
+
+    await render(<LazyImage testID="photo" source={PHOTO} />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(photo()!.props.accessibilityLabel).toBe('');
+  });
+
   it('shows the loading picture over the picture until it loads, and never again', async () => {
     const onLoad = jest.fn();
     const view = await render(

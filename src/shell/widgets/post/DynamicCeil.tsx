@@ -214,7 +214,7 @@ const Card = memo(function Card({
         <TouchableOpacity
           key={index}
           testID={`dynamicCeil.tile.${index}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={isVideo ? '播放视频' : `查看第${index + 1}张图片`}
           activeOpacity={0.9}
           style={[styles.tile, { width: tile.width, height: tile.height }]}

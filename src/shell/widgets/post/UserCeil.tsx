@@ -56,6 +56,7 @@ export function UserCeil({
           source={hasAddress(source) ? source : ResourceImages.headPhoto}
           resizeMode="cover"
           style={[styles.avatar, imageStyle]}
+          accessibilityLabel={`${title}的头像`}
         />
         <View style={styles.texts}>
           <Text numberOfLines={1} style={styles.title}>
