@@ -52,7 +52,7 @@ const shownIds = () =>
 it('asks the first list with no type while the first type is marked; a type tap asks page 1 of it', async () => {
   await open();
   expect(listBodies()).toEqual([{ cateID: '', page: 1, limit: 30 }]);
-  expect(screen.getByTestId('square.type.0')).toBeSelected();
+  expect(screen.getByTestId('square.type.0').props.accessibilityState).toEqual({ checked: true });
 
   await act(() => screen.getByTestId('square.circles').props.onEndReached());
   await act(() => settle());
@@ -62,7 +62,7 @@ it('asks the first list with no type while the first type is marked; a type tap 
   await act(() => settle());
   expect(listBodies().at(-1)).toEqual({ cateID: 'type-nose', page: 1, limit: 30 });
   expect(shownIds()).toEqual(['type-nose-1-0', 'type-nose-1-1']);
-  expect(screen.getByTestId('square.type.1')).toBeSelected();
+  expect(screen.getByTestId('square.type.1').props.accessibilityState).toEqual({ checked: true });
 });
 
 it('a join on page 2 turns that row in place and adds no rows', async () => {
