@@ -160,7 +160,7 @@ void test('the wheel comes to rest on a row and the picker reports after closing
   await id('pickerSheet.wheel.1.row.4').click();
   // A tapped row scrolls to the middle first; confirm once it is the chosen one.
   await app.page
-    .locator('[data-testid="pickerSheet.wheel.1.row.4"][aria-selected="true"]')
+    .locator('[data-testid="pickerSheet.wheel.1.row.4"][aria-checked="true"]')
     .waitFor();
   await id('pickerSheet.confirm').click();
   await id('pickerSheet.panel').waitFor({ state: 'detached' });

@@ -6,6 +6,8 @@ import { onToast } from './emitter';
 import { TOAST_MS, type ToastOptions } from './types';
 
 interface Shown {
+  /** Each toast its own view: an alert is announced as it is inserted, a repeated text too. */
+  id: number;
   text: string;
   options: Required<ToastOptions>;
 }
@@ -17,7 +19,7 @@ export function ToastHost() {
 
   useEffect(() => {
     const off = onToast((text, options) => {
-      setShown({ text, options });
+      setShown((last) => ({ id: (last?.id ?? 0) + 1, text, options }));
       clearTimeout(timer.current);
       timer.current = setTimeout(() => setShown(null), TOAST_MS[options.duration]);
     });
@@ -28,10 +30,11 @@ export function ToastHost() {
   }, []);
 
   if (shown === null) return null;
-  const { text, options } = shown;
+  const { id, text, options } = shown;
   return (
     <View pointerEvents="none" style={styles.layer}>
       <View
+        key={id}
         style={[styles.box, { backgroundColor: options.tint }]}
         accessibilityRole="alert"
         testID="toast"
