@@ -16,6 +16,7 @@ import './member';
 import './memberAccounts';
 import './objectStorage';
 import './orders';
+import './orderPayments';
 import './pickers';
 import './pictures';
 import './productDetail';

@@ -1,8 +1,16 @@
 // Device build: the app's native WeChat module; the stand-in when the binary lacks it.
+import type { ComponentType } from 'react';
 import { NativeModules } from 'react-native';
 
+import { WeChatPayStandInPanel } from './PayStandInPanel';
 import { weChatStandIn } from './standIn';
-import type { WeChatAuthAnswer, WeChatModuleApi, WeChatWebpage } from './types';
+import {
+  WeChatPayError,
+  type WeChatAuthAnswer,
+  type WeChatModuleApi,
+  type WeChatPayRequest,
+  type WeChatWebpage,
+} from './types';
 
 interface NativeWeChatModule {
   registerApp?: (appId: string, universalLink: string) => unknown;
@@ -10,6 +18,7 @@ interface NativeWeChatModule {
   sendAuthRequest?: (scope: string, state: string) => unknown;
   shareWebpage?: (page: WeChatWebpage) => unknown;
   openWXApp?: () => unknown;
+  pay?: (request: WeChatPayRequest) => unknown;
 }
 
 const native = (NativeModules as Record<string, NativeWeChatModule | undefined>).WeChatModule;
@@ -59,12 +68,40 @@ function adapt(module: NativeWeChatModule): WeChatModuleApi {
       const answer = readAuthAnswer(await module.shareWebpage(page));
       if (answer.errCode !== 0) throw new Error(`share failed (${answer.errCode})`);
     },
+    async pay(request) {
+      if (typeof module.pay !== 'function') throw new WeChatPayError(-1, 'pay is not available');
+      let answer: WeChatAuthAnswer;
+      try {
+        answer = readAuthAnswer(await module.pay({ ...request }));
+      } catch (error) {
+        // The SDK rejects an unfinished payment with its code.
+        answer = readAuthAnswer(error);
+      }
+      if (answer.errCode !== 0) throw new WeChatPayError(answer.errCode);
+    },
     async openWXApp() {
       if (typeof module.openWXApp === 'function') await module.openWXApp();
     },
   };
 }
 
+// The one choice between the device's module and the stand-in.
 export const WeChat: WeChatModuleApi = native ? adapt(native) : weChatStandIn;
-export { STAND_IN_AUTH_CODE, WeChatStandIn, weChatStandIn } from './standIn';
-export type { WeChatAuthAnswer, WeChatModuleApi, WeChatScene, WeChatWebpage } from './types';
+const Nothing: ComponentType = () => null;
+export const WeChatPayPanel: ComponentType = native ? Nothing : WeChatPayStandInPanel;
+export {
+  STAND_IN_AUTH_CODE,
+  STAND_IN_PAY_PATH,
+  WeChatStandIn,
+  weChatStandIn,
+  type StandInPrepay,
+  type WeChatPayOutcome,
+} from './standIn';
+export { WECHAT_PAY_CANCELLED, WeChatPayError } from './types';
+export type {
+  WeChatAuthAnswer,
+  WeChatModuleApi,
+  WeChatPayRequest,
+  WeChatScene,
+  WeChatWebpage,
+} from './types';
