@@ -277,12 +277,10 @@ void test('WeChat: cancelled keeps the sheet, confirmed ends on paySuccess with 
   await until('"取消支付"', async () => (await toastsSeen(page)).includes('取消支付'));
   assert.equal(await page.getByTestId('payModal.panel').count(), 1);
 
-  // A press within the guard's second after the first is dropped: press until WeChat opens.
-  await until('WeChat again', async () => {
-    if ((await page.getByTestId('wechatPay.panel').count()) > 0) return true;
-    await page.getByTestId('payModal.pay').click();
-    return false;
-  });
+  // Each press restarts the press guard's quiet second, so the next one waits it out.
+  await page.waitForTimeout(1100);
+  await page.getByTestId('payModal.pay').click();
+  await page.getByTestId('wechatPay.panel').waitFor();
   await page.getByTestId('wechatPay.confirm').click();
   const result = await untilRoute('paySuccess');
   const order = await heldOrder(result.params?.guid as string);
