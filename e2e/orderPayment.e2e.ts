@@ -260,7 +260,8 @@ void test("the wallet pays a smaller order: paySuccess in the form's place, back
   assert.deepEqual(app.errors, []);
 });
 
-void test('WeChat: cancelled keeps the sheet, confirmed ends on paySuccess with the order paid', async () => {
+/** The eyelid's order form filled, submitted, and WeChat Pay chosen on its sheet. */
+async function wechatSheet(): Promise<void> {
   await openForm();
   await buy();
   await watchToasts(page);
@@ -269,7 +270,10 @@ void test('WeChat: cancelled keeps the sheet, confirmed ends on paySuccess with 
   await resting('payModal');
   await page.getByTestId('payModal.row.2').click();
   await page.locator('[data-testid="payModal.row.2"][aria-checked="true"]').waitFor();
+}
 
+void test('WeChat: cancelled keeps the sheet, confirmed ends on paySuccess with the order paid', async () => {
+  await wechatSheet();
   await page.getByTestId('payModal.pay').click();
   await page.getByTestId('wechatPay.panel').waitFor();
   await page.getByTestId('wechatPay.amount').getByText('¥480.00').waitFor();
@@ -291,14 +295,7 @@ void test('WeChat: cancelled keeps the sheet, confirmed ends on paySuccess with 
 });
 
 void test("WeChat cancelled, then the sheet cancelled: the unpaid order detail in the form's place", async () => {
-  await openForm();
-  await buy();
-  await watchToasts(page);
-  await fillBuyer();
-  await page.getByTestId('confirmOrder.submit').click();
-  await resting('payModal');
-  await page.getByTestId('payModal.row.2').click();
-  await page.locator('[data-testid="payModal.row.2"][aria-checked="true"]').waitFor();
+  await wechatSheet();
   await page.getByTestId('payModal.pay').click();
   await page.getByTestId('wechatPay.cancel').click();
   await until('"取消支付"', async () => (await toastsSeen(page)).includes('取消支付'));
