@@ -135,16 +135,15 @@ describe('PayModal countdown', () => {
 
 describe('PayModal paying', () => {
   it('the wallet asks first, pays once, then closes: onCancel before onChange', async () => {
+    const asked = deferred<unknown>();
+    deps.confirm.mockImplementation(() => asked.promise);
     await show(NOW + 60_000);
-    await act(async () => {
-      // Two taps in one frame.
-      await Promise.all([
-        fireEvent.press(screen.getByTestId('payModal.pay')),
-        fireEvent.press(screen.getByTestId('payModal.pay')),
-      ]);
-    });
+    await press('payModal.pay');
+    // A second tap while the question is open is dropped.
+    await press('payModal.pay');
     expect(deps.confirm).toHaveBeenCalledTimes(1);
     expect(deps.confirm).toHaveBeenCalledWith(CONFIRM_TEXT);
+    await act(async () => asked.resolve(true));
     expect(deps.post).toHaveBeenCalledTimes(1);
     expect(deps.post).toHaveBeenCalledWith(PAY_PATH, { orderGuid: 'order-1', payState: 3 });
     expect(calls).toEqual(['cancel', 'change']);
