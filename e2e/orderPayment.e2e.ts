@@ -18,6 +18,7 @@ import {
 // exchange and a deadline that runs out, each checked against the order the server holds.
 
 const EYELID = 'd8b4e6f2-1c3a-4e57-9a0b-7c2d5e8f0001';
+const THERMAGE = { guid: 'd8b4e6f2-1c3a-4e57-9a0b-7c2d5e8f0008', name: '热玛吉 五代 全脸 900发' };
 
 let app: AppSession;
 let page: Page;
@@ -102,11 +103,15 @@ async function claimCoupon(index: number): Promise<void> {
 }
 
 /** The product page, then "立即购买" with the cheapest SKU (埋线 副主任医师: deposit 480). */
-async function openForm(source = 0, qBValue?: number): Promise<void> {
-  const params: Record<string, unknown> = { guid: EYELID, source };
+async function openForm(
+  source = 0,
+  qBValue?: number,
+  product: { guid: string; name: string } = { guid: EYELID, name: '韩式精雕双眼皮' },
+): Promise<void> {
+  const params: Record<string, unknown> = { guid: product.guid, source };
   if (qBValue !== undefined) params.qBValue = qBValue;
-  await app.nav('navigate', 'commodityDetails', params, `${EYELID}:${source}`);
-  await page.getByTestId('detail.name').getByText('韩式精雕双眼皮').waitFor();
+  await app.nav('navigate', 'commodityDetails', params, `${product.guid}:${source}`);
+  await page.getByTestId('detail.name').getByText(product.name).waitFor();
 }
 
 async function buy(button = 'detail.buy'): Promise<void> {
@@ -220,9 +225,10 @@ void test('the form with a coupon and zor; a short wallet is refused, and 取消
   assert.deepEqual(app.errors, []);
 });
 
-void test("the wallet pays a smaller order: paySuccess in the form's place, back to the product", async () => {
-  await openForm();
+void test("coupon, zor and the wallet for the rest: paySuccess in the form's place, back to the product", async () => {
+  await openForm(0, undefined, THERMAGE);
   await claimCoupon(0);
+  // 900发 全脸+眼周: 16800, a deposit of 1680.
   await buy();
   await watchToasts(page);
   await until('the coupons loaded', async () =>
@@ -232,13 +238,19 @@ void test("the wallet pays a smaller order: paySuccess in the form's place, back
   await resting('discountSheet');
   await page.getByTestId('discountSheet.card.0.button').click();
   await page.getByTestId('discountSheet.panel').waitFor({ state: 'detached' });
-  // 480 less 300.
-  assert.equal(await page.getByTestId('confirmOrder.amount').textContent(), '预约金：¥180');
+  assert.equal(await page.getByTestId('confirmOrder.amount').textContent(), '预约金：¥1380');
+  // The card's whole balance (1288.5) is less than the price after the coupon.
+  assert.equal(await page.getByTestId('confirmOrder.cardText').textContent(), '可抵扣金额:¥1288.5');
+  await page.getByTestId('confirmOrder.card').click();
+  await until(
+    'the card on',
+    async () => (await page.getByTestId('confirmOrder.amount').textContent()) === '预约金：¥91.5',
+  );
   await fillBuyer();
   const from = (await app.requests()).length;
   await page.getByTestId('confirmOrder.submit').click();
   await resting('payModal');
-  assert.equal(await page.getByTestId('payModal.price').textContent(), '¥180');
+  assert.equal(await page.getByTestId('payModal.price').textContent(), '¥91.5');
   await page.getByTestId('payModal.pay').click();
   await page.getByTestId('confirmDialog').getByText('确定', { exact: true }).click();
   const result = await untilRoute('paySuccess');
@@ -246,14 +258,22 @@ void test("the wallet pays a smaller order: paySuccess in the form's place, back
   await page.getByTestId('paySuccess.book').waitFor();
   const orderGuid = result.params?.guid as string;
   const [created] = await sent('/vovid/order/unifiedOrder', from);
-  assert.ok(created);
+  assert.deepEqual(
+    [
+      (created?.decodedBody as Record<string, unknown>).memberCouponGuid,
+      (created?.decodedBody as Record<string, unknown>).useCard,
+    ],
+    ['cp-detail-3000-300', 1],
+  );
   const [paid] = await sent('/vovid/order/pay', from);
   assert.deepEqual((paid!.decodedBody as Record<string, unknown>).payState, 3);
   const order = await heldOrder(orderGuid);
   assert.equal(order.payState, 1);
   assert.equal(order.state, 1);
-  assert.equal(order.payFen, 18000);
-  assert.equal((await held()).balance, 146.8);
+  assert.equal(order.payFen, 9150);
+  const after = await held();
+  assert.equal(after.balance, 235.3);
+  assert.equal(after.cardMoney, 0);
   // The result stands where the form was: back leads to the product.
   await app.nav('goBack');
   await untilRoute('commodityDetails');
