@@ -124,6 +124,17 @@ async function buy(button = 'detail.buy'): Promise<void> {
   await page.getByTestId('confirmOrder').waitFor();
 }
 
+/** On the form: the first usable coupon, once the list has come. */
+async function chooseFirstCoupon(): Promise<void> {
+  await until('the coupons loaded', async () =>
+    ((await page.getByTestId('confirmOrder.couponText').textContent()) ?? '').includes('张可用'),
+  );
+  await page.getByTestId('confirmOrder.coupon').click();
+  await resting('discountSheet');
+  await page.getByTestId('discountSheet.card.0.button').click();
+  await page.getByTestId('discountSheet.panel').waitFor({ state: 'detached' });
+}
+
 async function fillBuyer(): Promise<void> {
   await page.getByTestId('confirmOrder.phone').fill(SEEDED_PHONE);
   await page.getByTestId('confirmOrder.name').fill('鹿小姐');
@@ -146,13 +157,7 @@ void test('the form with a coupon and zor; a short wallet is refused, and 取消
   await claimCoupon(2);
   await buy();
   await watchToasts(page);
-  await until('the coupons loaded', async () =>
-    ((await page.getByTestId('confirmOrder.couponText').textContent()) ?? '').includes('张可用'),
-  );
-  await page.getByTestId('confirmOrder.coupon').click();
-  await resting('discountSheet');
-  await page.getByTestId('discountSheet.card.0.button').click();
-  await page.getByTestId('discountSheet.panel').waitFor({ state: 'detached' });
+  await chooseFirstCoupon();
   assert.equal(await page.getByTestId('confirmOrder.couponText').textContent(), '满500减50');
   // Deposit 480 less 50: the card could take all 430, so only part of it is asked below.
   assert.equal(await page.getByTestId('confirmOrder.amount').textContent(), '预约金：¥430');
@@ -231,13 +236,7 @@ void test("coupon, zor and the wallet for the rest: paySuccess in the form's pla
   // 900发 全脸+眼周: 16800, a deposit of 1680.
   await buy();
   await watchToasts(page);
-  await until('the coupons loaded', async () =>
-    ((await page.getByTestId('confirmOrder.couponText').textContent()) ?? '').includes('张可用'),
-  );
-  await page.getByTestId('confirmOrder.coupon').click();
-  await resting('discountSheet');
-  await page.getByTestId('discountSheet.card.0.button').click();
-  await page.getByTestId('discountSheet.panel').waitFor({ state: 'detached' });
+  await chooseFirstCoupon();
   assert.equal(await page.getByTestId('confirmOrder.amount').textContent(), '预约金：¥1380');
   // The card's whole balance (1288.5) is less than the price after the coupon.
   assert.equal(await page.getByTestId('confirmOrder.cardText').textContent(), '可抵扣金额:¥1288.5');
