@@ -62,7 +62,7 @@ function startOf(fixtures: Fixtures, product: FixtureProduct): Campaign {
 }
 
 /** The member's campaign for the product, made from the fixture's start on first use. */
-function campaignOf(
+export function campaignOf(
   state: DevState,
   fixtures: Fixtures,
   phone: string,

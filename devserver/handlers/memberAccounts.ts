@@ -1,5 +1,6 @@
 import { ApiError, ok, registerRoute, requireMember } from '../routes';
 import type { RouteContext } from '../routes';
+import { walletFen } from './wallet';
 
 type Account = Record<string, unknown> & { accountNumber: string };
 
@@ -31,5 +32,9 @@ registerRoute('/member/getMemberInfo', (ctx) => {
     throw new ApiError(5, '会员账户不存在');
   }
   const money = ctx.fixtures.value<Record<string, Record<string, unknown>>>('member', 'money');
-  return ok({ memberGuid: member.guid, ...(money?.[accountNumber] ?? { accountNumber }) });
+  const record = money?.[accountNumber];
+  if (!record) return ok({ memberGuid: member.guid, accountNumber });
+  // The balance as payments have left it.
+  const balance = walletFen(ctx, accountNumber) / 100;
+  return ok({ memberGuid: member.guid, ...record, balance });
 });

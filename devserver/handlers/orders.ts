@@ -16,8 +16,27 @@ export interface OrderRecord {
   /** The institution recorded for the visit; "" until one is chosen. */
   storeGuid: string;
   storeName: string;
-  /** `ORDER_STATE`: 1 待预约, 2 已预约, 3 已使用, ... */
+  /** `ORDER_STATE`: 0 正常 (unpaid), 1 待预约, 2 已预约, 3 已使用, ... */
   state: number;
+  /** `ORDER_PAY_STATE`: 0 待付款, 1 已付款; fixture orders are paid. */
+  payState?: number;
+  /** What the order form's orders add: the amount to pay in fen, its deadline, the purchase. */
+  payFen?: number;
+  payDeadline?: number;
+  /** `PAY_TYPE` of the payment that paid it. */
+  payType?: number;
+  source?: number;
+  productType?: number;
+  skuAttr?: string;
+  skuGuid?: string;
+  advanceMoney?: number;
+  balance?: number;
+  receiptPhone?: string;
+  receiptName?: string;
+  hopeCity?: string;
+  hopeTime?: string;
+  remark?: string;
+  createdAt?: number;
 }
 
 /** The states in which the buyer may still choose the institution. */

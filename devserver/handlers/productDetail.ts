@@ -191,6 +191,23 @@ const collections = (state: DevState) =>
   state.bucket('productCollections', () => new Map<string, Set<string>>());
 const claims = (state: DevState) => state.bucket('couponClaims', () => new Map<string, number>());
 
+/** How many times the member has claimed each coupon, by coupon guid. */
+export function couponClaimsOf(
+  ctx: Pick<RouteContext, 'state' | 'fixtures'>,
+  phone: string,
+): { coupon: Record<string, unknown> & { guid: string }; count: number }[] {
+  const list = ctx.fixtures.value<FixtureCoupon[]>('productDetail', 'coupons') ?? [];
+  return list.map((coupon) => ({
+    coupon,
+    count: claims(ctx.state).get(`${phone}:${coupon.guid}`) ?? 0,
+  }));
+}
+
+/** A product's SKUs as the detail answers them. */
+export function detailSkus(product: FixtureProduct) {
+  return skusOf(product);
+}
+
 function collectionsOf(state: DevState, phone: string): Set<string> {
   const all = collections(state);
   let own = all.get(phone);

@@ -1,3 +1,4 @@
 // What other features use of the product area: the mall kit's cards and sheets.
 export * from './cards';
 export * from './sheets';
+export type { ConfirmOrderParams, OrderSource, ProductDetail } from './detail/detailModel';

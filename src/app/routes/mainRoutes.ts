@@ -205,8 +205,16 @@ export const MainRoutes = [
     header: hidden,
   },
   { name: 'commentsList', screen: PlaceholderScreen, header: title('评论列表') },
-  { name: 'confirmOrder', screen: PlaceholderScreen, header: title('确认订单') },
-  { name: 'paySuccess', screen: PlaceholderScreen, header: title('支付成功') },
+  {
+    name: 'confirmOrder',
+    screen: lazyScreen(() => import('../../orders/confirmOrder/ConfirmOrder'), 'ConfirmOrder'),
+    header: title('确认订单'),
+  },
+  {
+    name: 'paySuccess',
+    screen: lazyScreen(() => import('../../orders/paySuccess/PaySuccess'), 'PaySuccess'),
+    header: title('支付成功'),
+  },
   { name: 'order', screen: topTabsScreen(YMOrderTabs), header: title('我的订单') },
   { name: 'YMOrderDetails', screen: PlaceholderScreen, header: title('订单详情') },
   { name: 'issueComment', screen: PlaceholderScreen, header: hidden },

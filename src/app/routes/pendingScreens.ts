@@ -22,8 +22,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   // mall
   // orders
   'commentsList',
-  'confirmOrder',
-  'paySuccess',
   'YMOrderDetails',
   'issueComment',
   'photoSwiper',

@@ -37,5 +37,5 @@ export {
   type CouponLike,
 } from './mallHelpers';
 export { AdOrderStaus, OrderStaus } from './orderLabels';
-export { ORDER_PAY_STATE, ORDER_STATE } from './orderState';
+export { ORDER_PAY_STATE, ORDER_STATE, PAY_TYPE } from './orderState';
 export { twoWay, type TwoWayTable } from './twoWay';

@@ -15,3 +15,6 @@ export const ORDER_STATE = twoWay({
 
 /** Payment state of an order. */
 export const ORDER_PAY_STATE = twoWay({ 待付款: 0, 已付款: 1 });
+
+/** How an order is paid; the sheet offers the wallet and WeChat Pay, Alipay only names refunds. */
+export const PAY_TYPE = twoWay({ ALIPAY: 1, WECHAT: 2, WALLet: 3 });

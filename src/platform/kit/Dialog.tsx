@@ -62,10 +62,13 @@ export function Dialog({
 }: DialogProps) {
   const [shown, setShown] = useState(visible);
   const [lastVisible, setLastVisible] = useState(visible);
+  // Each opening is a new window, laid over the windows opened before it (a sheet, say).
+  const [opening, setOpening] = useState(0);
   if (visible !== lastVisible) {
     // Follow the owner's flag; closing by the user happens between two changes of it.
     setLastVisible(visible);
     setShown(visible);
+    if (visible) setOpening((n) => n + 1);
   }
 
   const [offset] = useState(() => new Animated.Value(0));
@@ -108,6 +111,7 @@ export function Dialog({
 
   return (
     <Modal
+      key={opening}
       visible={shown}
       transparent
       animationType="fade"

@@ -4,7 +4,13 @@ import type { ComponentType } from 'react';
 import { NativeModules } from 'react-native';
 
 import { choosePlatformModule, NoView } from '../platformModule';
-import type { WeChatAuthAnswer, WeChatModuleApi, WeChatWebpage } from './types';
+import {
+  WeChatPayError,
+  type WeChatAuthAnswer,
+  type WeChatModuleApi,
+  type WeChatPayRequest,
+  type WeChatWebpage,
+} from './types';
 import { unavailableWeChat } from './unavailable';
 
 interface NativeWeChatModule {
@@ -13,6 +19,7 @@ interface NativeWeChatModule {
   sendAuthRequest?: (scope: string, state: string) => unknown;
   shareWebpage?: (page: WeChatWebpage) => unknown;
   openWXApp?: () => unknown;
+  pay?: (request: WeChatPayRequest) => unknown;
 }
 
 const native = (NativeModules as Record<string, NativeWeChatModule | undefined>).WeChatModule;
@@ -62,6 +69,17 @@ function adapt(module: NativeWeChatModule): WeChatModuleApi {
       const answer = readAuthAnswer(await module.shareWebpage(page));
       if (answer.errCode !== 0) throw new Error(`share failed (${answer.errCode})`);
     },
+    async pay(request) {
+      if (typeof module.pay !== 'function') throw new WeChatPayError(-1, 'pay is not available');
+      let answer: WeChatAuthAnswer;
+      try {
+        answer = readAuthAnswer(await module.pay({ ...request }));
+      } catch (error) {
+        // The SDK rejects an unfinished payment with its code.
+        answer = readAuthAnswer(error);
+      }
+      if (answer.errCode !== 0) throw new WeChatPayError(answer.errCode);
+    },
     async openWXApp() {
       if (typeof module.openWXApp === 'function') await module.openWXApp();
     },
@@ -79,4 +97,15 @@ export const WeChatSharePanel: ComponentType =
   native || !__STAND_INS__
     ? NoView
     : (require('./StandInPanel') as typeof import('./StandInPanel')).WeChatShareStandInPanel;
-export type { WeChatAuthAnswer, WeChatModuleApi, WeChatScene, WeChatWebpage } from './types';
+export const WeChatPayPanel: ComponentType =
+  native || !__STAND_INS__
+    ? NoView
+    : (require('./PayStandInPanel') as typeof import('./PayStandInPanel')).WeChatPayStandInPanel;
+export { WECHAT_PAY_CANCELLED, WeChatPayError } from './types';
+export type {
+  WeChatAuthAnswer,
+  WeChatModuleApi,
+  WeChatPayRequest,
+  WeChatScene,
+  WeChatWebpage,
+} from './types';

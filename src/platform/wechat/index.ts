@@ -15,4 +15,15 @@ export const WeChat: WeChatModuleApi = choosePlatformModule({
 export const WeChatSharePanel: ComponentType = __STAND_INS__
   ? (require('./StandInPanel') as typeof import('./StandInPanel')).WeChatShareStandInPanel
   : NoView;
-export type { WeChatAuthAnswer, WeChatModuleApi, WeChatScene, WeChatWebpage } from './types';
+/** What a screen that pays draws over itself: the stand-in's pay sheet (a phone draws nothing). */
+export const WeChatPayPanel: ComponentType = __STAND_INS__
+  ? (require('./PayStandInPanel') as typeof import('./PayStandInPanel')).WeChatPayStandInPanel
+  : NoView;
+export { WECHAT_PAY_CANCELLED, WeChatPayError } from './types';
+export type {
+  WeChatAuthAnswer,
+  WeChatModuleApi,
+  WeChatPayRequest,
+  WeChatScene,
+  WeChatWebpage,
+} from './types';

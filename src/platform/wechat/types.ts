@@ -15,6 +15,29 @@ export interface WeChatWebpage {
   scene: WeChatScene;
 }
 
+/** A payment as WeChat Pay takes it, from the app server's prepay fields. */
+export interface WeChatPayRequest {
+  partnerId: string;
+  prepayId: string;
+  nonceStr: string;
+  timeStamp: string;
+  package: string;
+  sign: string;
+}
+
+/** WeChat Pay's own end codes: 0 paid, -2 cancelled by the member, anything else failed. */
+export const WECHAT_PAY_CANCELLED = -2;
+
+/** A payment that did not complete, with the SDK's `errCode`. */
+export class WeChatPayError extends Error {
+  readonly errCode: number;
+  constructor(errCode: number, message?: string) {
+    super(message ?? `WeChat Pay ended with ${errCode}`);
+    this.name = 'WeChatPayError';
+    this.errCode = errCode;
+  }
+}
+
 /** The WeChat SDK as the app uses it: registration, the installed check, login and sharing. */
 export interface WeChatModuleApi {
   /** Registers the app with its application id and universal link; true once registered. */
@@ -26,6 +49,11 @@ export interface WeChatModuleApi {
   sendAuthRequest(scope: string): Promise<WeChatAuthAnswer>;
   /** Shares a web page; resolves when WeChat reports it done, rejects on failure or cancel. */
   shareWebpage(page: WeChatWebpage): Promise<void>;
+  /**
+   * Hands a payment to WeChat; resolves when WeChat reports it completed (the app server still
+   * has the last word), rejects with a `WeChatPayError` otherwise.
+   */
+  pay(request: WeChatPayRequest): Promise<void>;
   /** Brings WeChat to the front; callers do not wait for it. */
   openWXApp(): Promise<void>;
 }

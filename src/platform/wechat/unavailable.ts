@@ -10,5 +10,6 @@ export function unavailableWeChat(name = 'WeChatModule'): WeChatModuleApi {
     sendAuthRequest: () => unavailableCall(name),
     shareWebpage: () => unavailableCall(name),
     openWXApp: () => unavailableCall(name),
+    pay: () => unavailableCall(name),
   };
 }

@@ -60,3 +60,55 @@ describe('WeChat stand-in', () => {
     expect(weChatStandIn.shares).toEqual([]);
   });
 });
+
+describe('WeChat Pay', () => {
+  const request = {
+    partnerId: '1900000109',
+    prepayId: 'wx-1',
+    nonceStr: 'n',
+    timeStamp: '1798800000',
+    package: 'Sign=WXPay',
+    sign: 'S',
+  };
+
+  it.each`
+    case                  | answer                                    | errCode
+    ${'paid'}             | ${() => Promise.resolve({ errCode: 0 })}  | ${undefined}
+    ${'cancelled'}        | ${() => Promise.resolve({ errCode: -2 })} | ${-2}
+    ${'rejected with -1'} | ${() => Promise.reject({ errCode: -1 })}  | ${-1}
+    ${'no pay call'}      | ${undefined}                              | ${-1}
+  `('on a device: $case', async ({ answer, errCode }) => {
+    const pay = answer ? jest.fn(answer as () => Promise<unknown>) : undefined;
+    const module = deviceModule(pay ? { pay } : {});
+    const paying = module.pay(request);
+    if (errCode === undefined) await expect(paying).resolves.toBeUndefined();
+    else await expect(paying).rejects.toMatchObject({ errCode });
+    if (pay) expect(pay).toHaveBeenCalledWith(request);
+  });
+
+  it('the stand-in settles with the payment service first, then answers as scripted', async () => {
+    const { weChatStandIn } = jest.requireActual<typeof import('./standIn')>('./standIn');
+    weChatStandIn.reset();
+    const settle = jest.fn((_id: string, _outcome: string) => Promise.resolve());
+    weChatStandIn.payBackend = { settle, describe: jest.fn() };
+    weChatStandIn.payOutcome = 'done';
+    await expect(weChatStandIn.pay(request)).resolves.toBeUndefined();
+    weChatStandIn.payOutcome = 'cancelled';
+    await expect(weChatStandIn.pay(request)).rejects.toMatchObject({ errCode: -2 });
+    weChatStandIn.payOutcome = 'failed';
+    await expect(weChatStandIn.pay(request)).rejects.toMatchObject({ errCode: -1 });
+    expect(settle.mock.calls).toEqual([
+      ['wx-1', 'done'],
+      ['wx-1', 'cancelled'],
+      ['wx-1', 'failed'],
+    ]);
+    // Unscripted, its sheet waits for the member.
+    weChatStandIn.payOutcome = undefined;
+    const waiting = weChatStandIn.pay({ ...request, prepayId: 'wx-2' });
+    expect(weChatStandIn.payShown?.prepayId).toBe('wx-2');
+    weChatStandIn.cancelPay();
+    await expect(waiting).rejects.toMatchObject({ errCode: -2 });
+    expect(weChatStandIn.payShown).toBeUndefined();
+    weChatStandIn.reset();
+  });
+});

@@ -2,7 +2,8 @@
 import { BaiKeModal } from './BaiKeModal';
 import { CommonPickerModal } from './CommonPickerModal';
 import { DiscountCardModal } from './DiscountCardModal';
-import { ConvertModal, PayModal } from './slots';
+import { PayModal } from './PayModal';
+import { ConvertModal } from './slots';
 import { YMskuModal } from './YMskuModal';
 
 export const MallModals = {
@@ -22,6 +23,8 @@ export type {
   PickerData,
 } from './CommonPickerModal';
 export type { DiscountCardModalHandle, DiscountCardModalProps } from './DiscountCardModal';
+export type { PayModalHandle, PayModalProps } from './PayModal';
+export type { PayDeps, PayHooks } from './payFlow';
 export type { SheetSlotHandle, SheetSlotProps } from './slots';
 export type { YMskuModalHandle, YMskuModalProps } from './YMskuModal';
 export {

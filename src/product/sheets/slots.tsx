@@ -13,12 +13,6 @@ export interface SheetSlotProps {
 
 const idle: SheetSlotHandle = { show: () => undefined, close: () => undefined };
 
-/** The payment sheet's place; it draws nothing yet. */
-export function PayModal({ ref }: SheetSlotProps) {
-  useImperativeHandle(ref, () => idle, []);
-  return null;
-}
-
 /** The coin-exchange confirmation's place; it draws nothing yet. */
 export function ConvertModal({ ref }: SheetSlotProps) {
   useImperativeHandle(ref, () => idle, []);
