@@ -40,11 +40,8 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'userCenter',
   'friends',
   'attentionFlatList',
-  'myCollect',
   'helpCenter',
   'creativeCenter',
-  'Circle_Details',
-  'Circle_Notice',
   // messages
   'NewsCenter',
   'broadcast',

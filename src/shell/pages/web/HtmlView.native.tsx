@@ -22,10 +22,13 @@ const REPORT_HEIGHT = `(function () {
 true;`;
 
 /** Server HTML on a phone: a web view as high as its content, without bounce. */
-export function HtmlView({ html, links = true, testID = 'html-view' }: HtmlViewProps) {
+export function HtmlView({ html, links = true, styleSheet, testID = 'html-view' }: HtmlViewProps) {
   const [height, setHeight] = useState(1);
   // Cleaned as in the browser, so the page runs no script but the height report.
-  const doc = useMemo(() => richTextDocument(sanitizeMarkup(html, { links })), [html, links]);
+  const doc = useMemo(
+    () => richTextDocument(sanitizeMarkup(html, { links }), '', styleSheet),
+    [html, links, styleSheet],
+  );
   const onMessage = (event: WebViewMessageEvent) => {
     const reported = Number(event.nativeEvent.data);
     if (Number.isFinite(reported) && reported > 0) setHeight(reported);

@@ -9,14 +9,19 @@ import type { HtmlViewProps } from './types';
  * Server HTML in the browser, cleaned first, in a frame without scripts that is as high as its
  * content. The frame shares the app's origin only so that its height can be read.
  */
-export function HtmlView({ html, links = true, testID = 'html-view' }: HtmlViewProps) {
+export function HtmlView({ html, links = true, styleSheet, testID = 'html-view' }: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const observer = useRef<ResizeObserver | null>(null);
   const [height, setHeight] = useState(0);
   // Links open a new tab rather than replacing the text inside the frame.
   const doc = useMemo(
-    () => richTextDocument(sanitizeHtml(html, { links }), links ? '<base target="_blank">' : ''),
-    [html, links],
+    () =>
+      richTextDocument(
+        sanitizeHtml(html, { links }),
+        links ? '<base target="_blank">' : '',
+        styleSheet,
+      ),
+    [html, links, styleSheet],
   );
 
   const measure = useCallback(() => {
