@@ -1,10 +1,10 @@
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/theme/colors';
 import { ResourceImages } from '../../core/theme/ResourceImages';
 import { width as screenWidth } from '../../core/utils/metrics';
-import { Text } from '../../platform/kit';
 import type { TabPagerBar, TabPagerRoute } from '../../shell/scrollTabView';
+import { BarTabs } from '../circles/BarTab';
 
 export const INDICATOR_WIDTH = 55;
 
@@ -29,23 +29,15 @@ export function CollectTabBar<R extends TabPagerRoute>({
   return (
     <View style={styles.bar} testID="collectTabBar">
       <View style={styles.titles}>
-        {routes.map((route, i) => {
-          const active = i === index;
-          return (
-            <TouchableOpacity
-              key={route.key}
-              testID={`collectTabBar.tab.${route.key}`}
-              role="tab"
-              aria-selected={active}
-              style={styles.tab}
-              onPress={() => {
-                if (!active) jumpTo(i);
-              }}
-            >
-              <Text style={[styles.title, active && styles.activeTitle]}>{route.title}</Text>
-            </TouchableOpacity>
-          );
-        })}
+        <BarTabs
+          index={index}
+          routes={routes}
+          jumpTo={jumpTo}
+          testIDPrefix="collectTabBar.tab."
+          style={styles.tab}
+          titleStyle={styles.title}
+          activeTitleStyle={styles.activeTitle}
+        />
       </View>
       <Animated.Image
         testID="collectTabBar.indicator"

@@ -1,11 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/theme/colors';
-import { Text } from '../../platform/kit';
 import type { TabPagerBar, TabPagerRoute } from '../../shell/scrollTabView';
-
-const MARK = ['#51D0FF', '#0080FE', '#AE60FF'] as const;
+import { BarTabs } from '../circles/BarTab';
 
 /** The circle page's tab titles in a row, the active one bold over a gradient underline. */
 export function Circle_TabBar<R extends TabPagerRoute>({
@@ -15,31 +12,16 @@ export function Circle_TabBar<R extends TabPagerRoute>({
 }: Pick<TabPagerBar<R>, 'index' | 'routes' | 'jumpTo'>) {
   return (
     <View style={styles.bar} testID="circleDetails.tabBar">
-      {routes.map((route, i) => {
-        const active = i === index;
-        return (
-          <TouchableOpacity
-            key={route.key}
-            testID={`circleDetails.tab.${route.key}`}
-            role="tab"
-            aria-selected={active}
-            style={styles.tab}
-            onPress={() => {
-              if (!active) jumpTo(i);
-            }}
-          >
-            <Text style={[styles.title, active && styles.activeTitle]}>{route.title}</Text>
-            {active ? (
-              <LinearGradient
-                colors={MARK}
-                start={{ x: 0, y: 1 }}
-                end={{ x: 1, y: 0 }}
-                style={styles.mark}
-              />
-            ) : null}
-          </TouchableOpacity>
-        );
-      })}
+      <BarTabs
+        index={index}
+        routes={routes}
+        jumpTo={jumpTo}
+        testIDPrefix="circleDetails.tab."
+        style={styles.tab}
+        titleStyle={styles.title}
+        activeTitleStyle={styles.activeTitle}
+        markStyle={styles.mark}
+      />
     </View>
   );
 }
@@ -55,5 +37,5 @@ const styles = StyleSheet.create({
   tab: { height: 44, marginHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 15, color: colors.dark666 },
   activeTitle: { fontWeight: 'bold', color: colors.dark333 },
-  mark: { position: 'absolute', bottom: 4, width: 20, height: 3, borderRadius: 1.5 },
+  mark: { bottom: 4, width: 20, height: 3, borderRadius: 1.5 },
 });
