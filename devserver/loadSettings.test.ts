@@ -62,6 +62,7 @@ describe('a release build (RELEASE=1)', () => {
       DEV_TOOLS: '',
       VERSION_SHORT_PHONE: '',
       BAIDU_MAP_SRC: 'com.quorv.client',
+      CAMPAIGN_CIRCLE_GUID: '32fbbfd6-a1f2-4ad3-994a-8fe661dde236',
     });
     expect(Object.keys(settings).sort()).toEqual([...KEYS].sort());
     for (const key of KEYS) {

@@ -44,13 +44,24 @@ const KEYS = [
   'VERSION_SHORT_PHONE',
   // The caller name the Baidu Maps link carries (`src`); empty: the app's package name.
   'BAIDU_MAP_SRC',
+  // The one circle whose feed shows the campaign-rule button; empty: the shipped circle.
+  'CAMPAIGN_CIRCLE_GUID',
 ];
 
 /** The app's package name, as app.config.ts declares it. */
 const APP_PACKAGE = 'com.quorv.client';
 
+/** The campaign circle the app ships with. */
+const CAMPAIGN_CIRCLE = '32fbbfd6-a1f2-4ad3-994a-8fe661dde236';
+
 /** Settings a release may leave out, and what they become then. */
-const RELEASE_OPTIONAL = ['DEV_TOOLS', 'AGREEMENT_URL', 'VERSION_SHORT_PHONE', 'BAIDU_MAP_SRC'];
+const RELEASE_OPTIONAL = [
+  'DEV_TOOLS',
+  'AGREEMENT_URL',
+  'VERSION_SHORT_PHONE',
+  'BAIDU_MAP_SRC',
+  'CAMPAIGN_CIRCLE_GUID',
+];
 
 /** Settings that are server addresses: absolute http(s) URLs. */
 const URL_KEYS = [
@@ -139,6 +150,7 @@ function releaseSettings(env) {
   // The agreement pages live on the release's own API host unless it names another.
   if (settings.AGREEMENT_URL === '') settings.AGREEMENT_URL = settings.API_URL;
   if (settings.BAIDU_MAP_SRC === '') settings.BAIDU_MAP_SRC = APP_PACKAGE;
+  if (settings.CAMPAIGN_CIRCLE_GUID === '') settings.CAMPAIGN_CIRCLE_GUID = CAMPAIGN_CIRCLE;
   if (missing.length > 0 || malformed.length > 0) {
     const lines = ['Release build (RELEASE=1): it takes no value from env/dev.env.'];
     if (missing.length > 0)
@@ -164,6 +176,7 @@ function devSettings(env, file) {
   if (settings.AGREEMENT_URL === '') settings.AGREEMENT_URL = settings.API_URL;
   if (settings.APP_DOWNLOAD_HOSTS === '') settings.APP_DOWNLOAD_HOSTS = settings.API_URL;
   if (settings.BAIDU_MAP_SRC === '') settings.BAIDU_MAP_SRC = APP_PACKAGE;
+  if (settings.CAMPAIGN_CIRCLE_GUID === '') settings.CAMPAIGN_CIRCLE_GUID = CAMPAIGN_CIRCLE;
   return settings;
 }
 

@@ -58,6 +58,31 @@ export function catalog(ctx: FeedContext): FeedCatalog {
 const feedStates = (state: DevState) =>
   state.bucket('feeds', () => new Map<string, MemberFeedState>());
 
+/** Posts a fixture member has collected: a run of older posts, away from the first pages. */
+function seededCollections(ctx: FeedContext, phone: string): string[] {
+  const seeded = ctx.fixtures.value<Record<string, { from: number; count: number }>>(
+    'feeds',
+    'collectedPosts',
+  );
+  const run = seeded?.[phone];
+  if (!run) return [];
+  return catalog(ctx)
+    .posts.slice(run.from, run.from + run.count)
+    .map((p) => p.record.videoGuid);
+}
+
+/** Seeded posts a member took out of the collection, by phone. */
+const seedRemovals = (state: DevState) =>
+  state.bucket('collectionSeedRemovals', () => new Map<string, Set<string>>());
+
+/** A member's collected posts, the latest collected first, the seeded ones last. */
+function collectedGuids(ctx: FeedContext, phone: string): string[] {
+  const own = feedStateOf(ctx, phone).collections;
+  const removed = seedRemovals(ctx.state).get(phone);
+  const seeded = seededCollections(ctx, phone).filter((g) => !own.has(g) && !removed?.has(g));
+  return [...[...own].reverse(), ...seeded];
+}
+
 export function feedStateOf(ctx: FeedContext, phone: string): MemberFeedState {
   const states = feedStates(ctx.state);
   let own = states.get(phone);
@@ -76,23 +101,26 @@ export function feedStateOf(ctx: FeedContext, phone: string): MemberFeedState {
 }
 
 /** The session's member, or nobody: the category feeds and one post need no login. */
-function viewerOf(ctx: RouteContext): MemberRecord | undefined {
+export function viewerOf(ctx: RouteContext): MemberRecord | undefined {
   return ctx.state.memberByToken(ctx.token);
 }
 
 export interface Viewer {
   guid: string;
   own?: MemberFeedState;
+  /** The posts the member has collected. */
+  collected?: ReadonlySet<string>;
 }
 
 export function viewer(ctx: FeedContext, member: MemberRecord | undefined): Viewer {
   return {
     guid: text(member?.memberGuid ?? member?.guid),
     own: member ? feedStateOf(ctx, member.phone) : undefined,
+    collected: member ? new Set(collectedGuids(ctx, member.phone)) : undefined,
   };
 }
 
-const hides = (own: MemberFeedState | undefined, post: FeedPost) =>
+export const hides = (own: MemberFeedState | undefined, post: FeedPost) =>
   own !== undefined &&
   (own.uninterested.has(post.record.videoGuid) ||
     own.shielded.has(post.record.videoGuid) ||
@@ -109,7 +137,7 @@ export function seenBy(ctx: FeedContext, post: FeedPost, who: Viewer): PostRecor
     totalLikes: post.baseLikes + likers,
     isLike: who.own?.likes.has(guid) ? 1 : 0,
     totalComments: commentTotal(ctx, guid),
-    isCollection: who.own?.collections.has(guid) ? 1 : 0,
+    isCollection: who.collected?.has(guid) ? 1 : 0,
     isSubscribe: who.own?.follows.has(post.record.memberGuid) ? 1 : 0,
   };
 }
@@ -270,11 +298,15 @@ registerRoute('/v/subscribe/recommendMore', (ctx) =>
 );
 
 // Posts (`type` 0) here; products are the product detail's.
-function collectionTarget(ctx: RouteContext): { own: MemberFeedState; guid: string } {
+function collectionTarget(ctx: RouteContext): {
+  own: MemberFeedState;
+  guid: string;
+  phone: string;
+} {
   const member = requireMember(ctx);
   if (Number(ctx.body.type) !== 0) throw new ApiError(5, '参数错误');
   const post = requirePost(ctx, ctx.body.pkGuid);
-  return { own: feedStateOf(ctx, member.phone), guid: post.record.videoGuid };
+  return { own: feedStateOf(ctx, member.phone), guid: post.record.videoGuid, phone: member.phone };
 }
 
 registerRoute('/v/collection/add', (ctx) => {
@@ -286,9 +318,28 @@ registerRoute('/v/collection/add', (ctx) => {
 
 registerRoute('/v/collection/del', (ctx) => {
   if (isProductCollection(ctx, false)) return collectProduct(ctx, false);
-  const { own, guid } = collectionTarget(ctx);
+  const { own, guid, phone } = collectionTarget(ctx);
   own.collections.delete(guid);
+  if (seededCollections(ctx, phone).includes(guid)) {
+    const removals = seedRemovals(ctx.state);
+    removals.set(phone, new Set([...(removals.get(phone) ?? []), guid]));
+  }
   return ok(null);
+});
+
+// The member's collected posts, the latest collected first. A post the member marked not
+// interesting or shielded stays collected.
+registerRoute('/v/collection/video', (ctx) => {
+  const member = requireMember(ctx);
+  const who = viewer(ctx, member);
+  const { byGuid } = catalog(ctx);
+  const posts = collectedGuids(ctx, member.phone)
+    .map((guid) => byGuid.get(guid))
+    .filter((p): p is FeedPost => p !== undefined);
+  const page = positiveInt(ctx.body.page, 1);
+  const limit = positiveInt(ctx.body.limit, FEED_LIMIT);
+  const rows = posts.slice((page - 1) * limit, page * limit).map((p) => seenBy(ctx, p, who));
+  return ok(rows, Math.ceil(posts.length / limit));
 });
 
 // The goods button's lookup: the products linked to a video, empty for one without.

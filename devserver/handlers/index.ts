@@ -2,6 +2,7 @@
 import './app';
 import './areas';
 import './categories';
+import './circleDetails';
 import './circles';
 import './comments';
 import './equity';

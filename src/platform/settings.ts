@@ -23,6 +23,8 @@ export interface BuildSettings {
   VERSION_SHORT_PHONE_SHA256?: string;
   /** The caller name the Baidu Maps navigation link carries. */
   BAIDU_MAP_SRC?: string;
+  /** The one circle whose feed shows the campaign-rule button. */
+  CAMPAIGN_CIRCLE_GUID?: string;
 }
 
 const EMPTY: BuildSettings = {
@@ -38,7 +40,11 @@ const EMPTY: BuildSettings = {
   APP_DOWNLOAD_HOSTS: '',
   VERSION_SHORT_PHONE_SHA256: '',
   BAIDU_MAP_SRC: '',
+  CAMPAIGN_CIRCLE_GUID: '',
 };
+
+/** The circle the app ships with as the campaign circle. */
+export const SHIPPED_CAMPAIGN_CIRCLE = '32fbbfd6-a1f2-4ad3-994a-8fe661dde236';
 
 export function readBuildSettings(): BuildSettings {
   const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<BuildSettings> };
@@ -72,4 +78,9 @@ export function agreementHost(settings: BuildSettings): string {
 /** The fixed image code of every SMS code request, as the number the server expects. */
 export function smsImageCode(settings: BuildSettings = readBuildSettings()): number {
   return Number((settings.SMS_IMG_CODE ?? '').trim());
+}
+
+/** The campaign circle: the build's setting, else the shipped one. */
+export function campaignCircleGuid(settings: BuildSettings = readBuildSettings()): string {
+  return settings.CAMPAIGN_CIRCLE_GUID?.trim() || SHIPPED_CAMPAIGN_CIRCLE;
 }

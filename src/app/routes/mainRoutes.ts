@@ -86,7 +86,11 @@ export const MainRoutes = [
     header: title('vor'),
   },
   { name: 'mine', screen: PlaceholderScreen, header: none },
-  { name: 'myCollect', screen: PlaceholderScreen, header: title('我的收藏') },
+  {
+    name: 'myCollect',
+    screen: lazyScreen(() => import('../../community/collect/MyCollect'), 'MyCollect'),
+    header: title('我的收藏'),
+  },
   { name: 'helpCenter', screen: PlaceholderScreen, header: title('帮助与客服') },
   { name: 'voVidCard', screen: PlaceholderScreen, header: title('zor') },
   { name: 'rechargeList', screen: PlaceholderScreen, header: title('充值明细') },
@@ -180,13 +184,21 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../community/create/CreateCircle'), 'Create_Circle'),
     header: hidden,
   },
-  { name: 'Circle_Details', screen: PlaceholderScreen, header: hidden },
+  {
+    name: 'Circle_Details',
+    screen: lazyScreen(() => import('../../community/details/CircleDetails'), 'Circle_Details'),
+    header: hidden,
+  },
   {
     name: 'searchPage',
     screen: lazyScreen(() => import('../../mall/search/SearchPage'), 'SearchPage'),
     header: hidden,
   },
-  { name: 'Circle_Notice', screen: PlaceholderScreen, header: hidden },
+  {
+    name: 'Circle_Notice',
+    screen: lazyScreen(() => import('../../community/details/CircleNotice'), 'Circle_Notice'),
+    header: hidden,
+  },
   {
     name: 'searchList',
     screen: lazyScreen(() => import('../../mall/search/SearchList'), 'SearchList'),

@@ -41,11 +41,8 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   // community
   'Mine',
   'mine',
-  'myCollect',
   'helpCenter',
   'creativeCenter',
-  'Circle_Details',
-  'Circle_Notice',
   // messages
   'NewsCenter',
   'broadcast',

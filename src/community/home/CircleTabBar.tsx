@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { navigator } from '../../core/navigator';
@@ -6,10 +5,8 @@ import type { ConfigSwitch } from '../../core/stores';
 import { colors } from '../../core/theme/colors';
 import { ResourceImages } from '../../core/theme/ResourceImages';
 import { statusBarHeight } from '../../core/utils/metrics';
-import { Text } from '../../platform/kit';
 import type { TabPagerBar, TabPagerRoute } from '../../shell/scrollTabView';
-
-const MARK = ['#51D0FF', '#0080FE', '#AE60FF'] as const;
+import { BarTabs } from '../circles/BarTab';
 
 export interface CircleTabBarProps<R extends TabPagerRoute> extends Pick<
   TabPagerBar<R>,
@@ -50,31 +47,16 @@ export function Circle_TabBar<R extends TabPagerRoute>({
   return (
     <View style={styles.bar} testID="circleTabBar">
       <View style={styles.titles}>
-        {routes.map((route, i) => {
-          const active = i === index;
-          return (
-            <TouchableOpacity
-              key={route.key}
-              testID={`circleTabBar.tab.${route.key}`}
-              role="tab"
-              aria-selected={active}
-              style={styles.tab}
-              onPress={() => {
-                if (!active) jumpTo(i);
-              }}
-            >
-              <Text style={[styles.title, active && styles.activeTitle]}>{route.title}</Text>
-              {active ? (
-                <LinearGradient
-                  colors={MARK}
-                  start={{ x: 0, y: 1 }}
-                  end={{ x: 1, y: 0 }}
-                  style={styles.mark}
-                />
-              ) : null}
-            </TouchableOpacity>
-          );
-        })}
+        <BarTabs
+          index={index}
+          routes={routes}
+          jumpTo={jumpTo}
+          testIDPrefix="circleTabBar.tab."
+          style={styles.tab}
+          titleStyle={styles.title}
+          activeTitleStyle={styles.activeTitle}
+          markStyle={styles.mark}
+        />
       </View>
       {isTaskCenter ? <BarIcon name="Circle_Gift" label="任务中心" route="taskCenterHome" /> : null}
       <BarIcon name="Circle_Camera" label="发布动态" route="publish" />
@@ -96,7 +78,7 @@ const styles = StyleSheet.create({
   tab: { height: 50, marginHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.dark666 },
   activeTitle: { fontSize: 21, color: colors.dark333 },
-  mark: { position: 'absolute', bottom: 6, width: 24, height: 4, borderRadius: 2 },
+  mark: { bottom: 6, width: 24, height: 4, borderRadius: 2 },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   iconImage: { width: 22, height: 22 },
 });

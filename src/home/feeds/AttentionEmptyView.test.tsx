@@ -4,7 +4,7 @@ import { apiClient } from '../../core/http/apiClient';
 import { navigator } from '../../core/navigator';
 import { AttentionEmptyView } from './AttentionEmptyView';
 import type { SuggestedMember } from './feedRows';
-import { scriptedClient } from './testing/feedDriver';
+import { scriptedClient } from '../../shell/widgets/post/testing/feedDriver';
 
 const server = scriptedClient();
 jest.spyOn(apiClient, 'post').mockImplementation(server.post);

@@ -8,6 +8,7 @@ import { FeedList } from './FeedList';
 import type { FeedCategory } from './feedRows';
 import { locate, nearFields } from './nearLocation';
 import { useFeed, type FeedToasts } from './useFeed';
+import { whenIdle } from './whenIdle';
 
 export const CATEGORY_FEED_URL = '/vovid/content/get';
 
@@ -21,19 +22,6 @@ export interface CategoryFeedListProps {
   category: FeedCategory;
   /** "near": the posts around the user's position. */
   type?: string;
-}
-
-// Runs when the app is idle: the pager's swipe and the touch that opened the tab come first. A
-// page that is never idle (an animation on every frame of a busy device) loads it after a while.
-const IDLE_TIMEOUT_MS = 500;
-
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 0);
-  return () => clearTimeout(id);
 }
 
 /** The post feed of one circle category, or the nearby feed. */

@@ -1,10 +1,9 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Dynamic } from '../../core/stores/types';
 import { colors } from '../../core/theme/colors';
 import { FlatList } from '../../shell/CommonComponents';
-import { feedKey } from './feedRows';
 import type { Feed } from './useFeed';
 
 export interface FeedListProps {
@@ -12,18 +11,26 @@ export interface FeedListProps {
   /** Stands in the list's place while it has no rows, also before the first page. */
   ListEmptyComponent?: ReactElement;
   testID?: string;
+  /** Drawn between the cards. */
+  ItemSeparatorComponent?: ComponentType;
 }
 
 /** The paged list of a feed's post cards, on grey so the cards stand apart. */
-export function FeedList({ feed, ListEmptyComponent, testID }: FeedListProps) {
+export function FeedList({
+  feed,
+  ListEmptyComponent,
+  testID,
+  ItemSeparatorComponent,
+}: FeedListProps) {
   return (
     <FlatList<Dynamic>
       {...feed.paging.listProps}
       testID={testID}
       style={styles.list}
-      keyExtractor={feedKey}
+      keyExtractor={feed.keyExtractor}
       renderItem={feed.renderItem}
       {...(ListEmptyComponent ? { ListEmptyComponent } : null)}
+      {...(ItemSeparatorComponent ? { ItemSeparatorComponent } : null)}
     />
   );
 }

@@ -21,24 +21,33 @@ export interface SuggestedMember {
   [field: string]: unknown;
 }
 
-const idOf = (row: Dynamic): string => (row.videoGuid ? String(row.videoGuid) : '');
+/** The field that carries a row's post id: the home feeds and collections send `videoGuid`,
+ * the circle feed `guid`. */
+export type PostIdField = 'videoGuid' | 'guid';
 
-/** The list key of a row: its post id, else its place (rows without an id are never merged). */
-export function feedKey(row: Dynamic, index: number): string {
-  return idOf(row) || `row-${index}`;
+/** A row's post id under `field`, empty when it has none. */
+export function postIdOf(row: Dynamic, field: PostIdField = 'videoGuid'): string {
+  const id = row[field];
+  return id === undefined || id === null || id === '' ? '' : String(id as string | number);
 }
+
+const idOf = (row: Dynamic, field?: PostIdField): string => postIdOf(row, field);
 
 /**
  * The rows of an answer that are not shown yet. A later page may repeat posts of an earlier one
  * (the server pages a moving feed); a post drawn twice would also repeat its list key.
  */
-export function freshRows(answer: unknown, shown: readonly Dynamic[]): Dynamic[] {
+export function freshRows(
+  answer: unknown,
+  shown: readonly Dynamic[],
+  field?: PostIdField,
+): Dynamic[] {
   if (!Array.isArray(answer)) return [];
-  const seen = new Set(shown.map(idOf).filter(Boolean));
+  const seen = new Set(shown.map((row) => idOf(row, field)).filter(Boolean));
   const rows: Dynamic[] = [];
   for (const row of answer as Dynamic[]) {
     if (row === null || typeof row !== 'object') continue;
-    const id = idOf(row);
+    const id = idOf(row, field);
     if (id && seen.has(id)) continue;
     if (id) seen.add(id);
     rows.push(row);
@@ -47,6 +56,6 @@ export function freshRows(answer: unknown, shown: readonly Dynamic[]): Dynamic[]
 }
 
 /** The same post: the very row, or the row of the same id (a refresh brings new records). */
-export function samePost(a: Dynamic, b: Dynamic): boolean {
-  return a === b || (idOf(a) !== '' && idOf(a) === idOf(b));
+export function samePost(a: Dynamic, b: Dynamic, field?: PostIdField): boolean {
+  return a === b || (idOf(a, field) !== '' && idOf(a, field) === idOf(b, field));
 }

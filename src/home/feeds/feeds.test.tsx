@@ -8,13 +8,19 @@ import { onToast } from '../../platform/toast';
 import { footer } from '../../shell/widgets/list/testing/listDriver';
 import { AttentionFeed } from './AttentionFeed';
 import { CategoryFeedList } from './CategoryFeedList';
-import { pull, reachEnd, scriptedClient, type Reply } from './testing/feedDriver';
+import {
+  pull,
+  reachEnd,
+  scriptedClient,
+  type Reply,
+} from '../../shell/widgets/post/testing/feedDriver';
 
 // The feeds are tested against what the card hands them; the card has its own tests.
 jest.mock('../../shell/CommonComponents', () => ({
   ...jest.requireActual<object>('../../shell/CommonComponents'),
-  DynamicCeil:
-    jest.requireActual<typeof import('./testing/StubCard')>('./testing/StubCard').StubCard,
+  DynamicCeil: jest.requireActual<typeof import('../../shell/widgets/post/testing/StubCard')>(
+    '../../shell/widgets/post/testing/StubCard',
+  ).StubCard,
 }));
 
 const server = scriptedClient();

@@ -6,3 +6,13 @@ export {
   type CategoryFeedListProps,
 } from './CategoryFeedList';
 export { FEED_LIMIT, type FeedCategory, type SuggestedMember } from './feedRows';
+export { FeedList, type FeedListProps } from './FeedList';
+export {
+  useFeed,
+  type Feed,
+  type FeedCardOptions,
+  type FeedConfig,
+  type FeedToasts,
+} from './useFeed';
+export type { PostIdField } from './feedRows';
+export { whenIdle } from './whenIdle';

@@ -7,12 +7,13 @@ import { createScriptedLocation } from '../../platform/location/standIn';
 import type { PermissionScript } from '../../platform/permissions/standIn';
 import { CategoryFeedList } from './CategoryFeedList';
 import { forgetFix } from './nearLocation';
-import { scriptedClient } from './testing/feedDriver';
+import { scriptedClient } from '../../shell/widgets/post/testing/feedDriver';
 
 jest.mock('../../shell/CommonComponents', () => ({
   ...jest.requireActual<object>('../../shell/CommonComponents'),
-  DynamicCeil:
-    jest.requireActual<typeof import('./testing/StubCard')>('./testing/StubCard').StubCard,
+  DynamicCeil: jest.requireActual<typeof import('../../shell/widgets/post/testing/StubCard')>(
+    '../../shell/widgets/post/testing/StubCard',
+  ).StubCard,
 }));
 
 // The permission flow and locating run over scripted platform stand-ins.

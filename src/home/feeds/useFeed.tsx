@@ -11,7 +11,7 @@ import { withFlag } from '../../core/tables/dynamic';
 import { DynamicCeil } from '../../shell/CommonComponents';
 import { usePagedList, type PagedListBinding, type Pager } from '../../shell/widgets/list';
 import { DROP_ROW, type DynamicAction, type PagedReply } from '../../shell/widgets/post';
-import { FEED_LIMIT, freshRows, samePost } from './feedRows';
+import { FEED_LIMIT, freshRows, postIdOf, samePost, type PostIdField } from './feedRows';
 
 /** What a feed says after its menu removed a post. */
 export interface FeedToasts {
@@ -19,9 +19,28 @@ export interface FeedToasts {
   shield: string;
 }
 
+/** How a feed draws its cards. */
+export interface FeedCardOptions {
+  /** No circle link: every post of the list is of one circle. */
+  hiddenSQ?: boolean;
+  /** The menu leaves out 屏蔽. */
+  hiddenAction?: boolean;
+  /** Width of the picture grid; the card's own default when absent. */
+  wrapWidth?: number;
+}
+
 export interface FeedConfig {
-  /** The list endpoint; the pager pages on through it too. */
+  /** The list endpoint; the pager pages on through it too unless `previewUrl` names another. */
   postUrl: string;
+  /** Where the pager asks its further pages (default `postUrl`). */
+  previewUrl?: string;
+  /** The request's `limit`, as the endpoint takes it (default 15). */
+  limit?: number | string;
+  /** The row field the actions send as the post id (default `videoGuid`). */
+  idField?: PostIdField;
+  card?: FeedCardOptions;
+  /** Rows keyed by their place rather than their post id. */
+  keyByPosition?: boolean;
   /** The request's own fields beside `limit` and `page`, read at each load. */
   filters?: () => Record<string, unknown>;
   /** What the pager's requests carry beside the tapped post's `videoGuid`. */
@@ -37,6 +56,7 @@ export interface Feed {
   paging: PagedListBinding<Dynamic>;
   /** Stable: the list redraws no card for a new closure. */
   renderItem: (info: ListRenderItemInfo<Dynamic>) => ReactElement;
+  keyExtractor: (row: Dynamic, index: number) => string;
   refresh: () => Promise<void>;
 }
 
@@ -63,10 +83,15 @@ class FeedController {
     return this.pager?.rows ?? [];
   }
 
+  private idOf(row: Dynamic): string {
+    return postIdOf(row, this.config.idField);
+  }
+
   private update(row: Dynamic, change: (current: Dynamic) => Dynamic | null): void {
+    const field = this.config.idField;
     this.pager?.setRows((rows) =>
       rows.flatMap((current) => {
-        if (!samePost(current, row)) return [current];
+        if (!samePost(current, row, field)) return [current];
         const next = change(current);
         return next ? [next] : [];
       }),
@@ -74,24 +99,28 @@ class FeedController {
   }
 
   fetchPage = async (page: number): Promise<PagedReply<Dynamic>> => {
-    const { postUrl, filters, beforeRefresh } = this.config;
+    const { postUrl, filters, beforeRefresh, limit = FEED_LIMIT, idField } = this.config;
     if (page === 1 && beforeRefresh) await beforeRefresh();
     const answer = await apiClient.post<Dynamic[]>(postUrl, {
-      limit: FEED_LIMIT,
+      limit,
       page,
       ...filters?.(),
     });
-    return { data: freshRows(answer.data, page === 1 ? [] : this.rows()), page: answer.page };
+    return {
+      data: freshRows(answer.data, page === 1 ? [] : this.rows(), idField),
+      page: answer.page,
+    };
   };
 
   private async like(row: Dynamic): Promise<void> {
-    const key = row.videoGuid || row;
+    const id = this.idOf(row);
+    const key = id || row;
     if (this.liking.has(key)) return;
     this.liking.add(key);
     const liked = Boolean(row.isLike);
     try {
       // No token check: without a session the request client's 201 rule opens the login.
-      await apiClient.post('v/likes/save', { videoGuid: row.videoGuid, type: liked ? 2 : 1 });
+      await apiClient.post('v/likes/save', { videoGuid: id, type: liked ? 2 : 1 });
     } catch (error) {
       toastTransportFailure(error);
       return;
@@ -105,7 +134,7 @@ class FeedController {
     if (action === 'like') void this.like(row);
     else if (action === 'comment')
       navigator.navigate('commentModal', { videoGuid: row.videoGuid, memberGuid: row.memberGuid });
-    else navigator.navigate('shareModal', row);
+    else navigator.navigate('shareModal', { ...row });
   };
 
   private async remove(row: Dynamic, path: string, body: object, text: string): Promise<void> {
@@ -121,19 +150,15 @@ class FeedController {
 
   drop = (index: number, row: Dynamic): void => {
     const { toasts } = this.config;
+    const id = this.idOf(row);
     if (index === DROP_ROW.uninterested) {
-      void this.remove(
-        row,
-        'v/video/uninterested',
-        { videoGuid: row.videoGuid },
-        toasts.uninterested,
-      );
+      void this.remove(row, 'v/video/uninterested', { videoGuid: id }, toasts.uninterested);
     } else if (index === DROP_ROW.shield) {
-      const pkGuid = row.socialCircleGuid || row.videoGuid;
+      const pkGuid = row.socialCircleGuid || id;
       void this.remove(row, 'v/video/shielding', { pkGuid }, toasts.shield);
     } else if (index === DROP_ROW.report) {
       // The menu stays open beneath the report form.
-      navigator.navigate('report', { Guid: row.videoGuid });
+      navigator.navigate('report', { Guid: id });
     }
   };
 
@@ -144,14 +169,19 @@ class FeedController {
     this.videoStore.setPlayList([...rows], index);
     navigator.push('preview', {
       type: 'list',
-      postUrl: this.config.postUrl,
+      postUrl: this.config.previewUrl ?? this.config.postUrl,
       currentPage: this.pager?.page ?? 1,
-      postParams: { videoGuid: row.videoGuid, ...this.config.previewParams?.() },
+      postParams: { videoGuid: this.idOf(row), ...this.config.previewParams?.() },
     });
   };
 
+  // A row without an id keeps its place as its key, so it is never merged with another.
+  keyExtractor = (row: Dynamic, index: number): string =>
+    (this.config.keyByPosition ? '' : this.idOf(row)) || `row-${index}`;
+
   renderItem = ({ item, index }: ListRenderItemInfo<Dynamic>): ReactElement => (
     <DynamicCeil
+      {...this.config.card}
       dynamicData={item}
       containerStyle={styles.card}
       userCeilStyle={styles.author}
@@ -203,6 +233,7 @@ export function useFeed(config: FeedConfig): Feed {
       refresh: handlers.refresh,
     },
     renderItem: controller.renderItem,
+    keyExtractor: controller.keyExtractor,
     refresh: handlers.refresh,
   };
 }

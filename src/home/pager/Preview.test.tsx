@@ -7,7 +7,7 @@ import { navigator } from '../../core/navigator';
 import { videoStore } from '../../core/stores';
 import type { Dynamic } from '../../core/stores/types';
 import { onToast } from '../../platform/toast';
-import { scriptedClient } from '../feeds/testing/feedDriver';
+import { scriptedClient } from '../../shell/widgets/post/testing/feedDriver';
 import type { ScreenProps } from '../../shell/screen';
 import { frontRouteKey } from './blurTarget';
 import { Preview } from './Preview';

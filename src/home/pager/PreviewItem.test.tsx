@@ -12,7 +12,7 @@ import {
   emitPlayerProgress,
   videoPlayers,
 } from '../../platform/player/testing';
-import { scriptedClient } from '../feeds/testing/feedDriver';
+import { scriptedClient } from '../../shell/widgets/post/testing/feedDriver';
 import { PreviewItem, videoFit, type PreviewItemProps } from './PreviewItem';
 
 const server = scriptedClient();

@@ -4,7 +4,7 @@ import type { EffectCallback } from 'react';
 import { apiClient } from '../../core/http/apiClient';
 import { navigator } from '../../core/navigator';
 import { footer } from '../../shell/widgets/list/testing/listDriver';
-import { pull, reachEnd, scriptedClient } from '../feeds/testing/feedDriver';
+import { pull, reachEnd, scriptedClient } from '../../shell/widgets/post/testing/feedDriver';
 import { SUGGEST_URL, SuggestUser, type SuggestedRow } from './SuggestUser';
 
 // The screen's focus as the navigator reports it: effects run at each focus, clean up at blur.

@@ -22,14 +22,18 @@ const REPORT_HEIGHT = `(function () {
 true;`;
 
 /** Server HTML on a phone: a web view as high as its content, without bounce. */
-export function HtmlView({ html, links = true, testID = 'html-view' }: HtmlViewProps) {
+export function HtmlView({ html, links = true, styleSheet, testID = 'html-view' }: HtmlViewProps) {
   const [height, setHeight] = useState(1);
   // Cleaned as in the browser, so the page runs no script but the height report.
   const { width, height: screenHeight } = useWindowDimensions();
   const doc = useMemo(
     () =>
-      richTextDocument(sanitizeMarkup(html, { links, frame: { width, height: screenHeight } })),
-    [html, links, width, screenHeight],
+      richTextDocument(
+        sanitizeMarkup(html, { links, frame: { width, height: screenHeight } }),
+        '',
+        styleSheet,
+      ),
+    [html, links, width, screenHeight, styleSheet],
   );
   const onMessage = (event: WebViewMessageEvent) => {
     const reported = Number(event.nativeEvent.data);

@@ -9,7 +9,7 @@ import type { HtmlViewProps } from './types';
  * Server HTML in the browser, cleaned first, in a frame without scripts that is as high as its
  * content. The frame shares the app's origin only so that its height can be read.
  */
-export function HtmlView({ html, links = true, testID = 'html-view' }: HtmlViewProps) {
+export function HtmlView({ html, links = true, styleSheet, testID = 'html-view' }: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const observer = useRef<ResizeObserver | null>(null);
   const [height, setHeight] = useState(0);
@@ -20,8 +20,9 @@ export function HtmlView({ html, links = true, testID = 'html-view' }: HtmlViewP
       richTextDocument(
         sanitizeHtml(html, { links, frame: { width: screenWidth, height: screenHeight } }),
         links ? '<base target="_blank">' : '',
+        styleSheet,
       ),
-    [html, links, screenWidth, screenHeight],
+    [html, links, screenWidth, screenHeight, styleSheet],
   );
 
   const measure = useCallback(() => {

@@ -9,11 +9,11 @@ p { font-size: 14px; line-height: 22px; word-wrap: break-word; overflow-wrap: br
 img { display: block; width: 100% !important; height: auto !important; max-width: 100%; }
 `;
 
-/** A whole document around an HTML fragment, with the sheet and an optional extra head. */
-export function richTextDocument(body: string, head = ''): string {
+/** A whole document around an HTML fragment, with a sheet and an optional extra head. */
+export function richTextDocument(body: string, head = '', sheet = RICH_TEXT_STYLE): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +
-    `<style>${RICH_TEXT_STYLE}</style>${head}</head><body>${body}</body></html>`
+    `<style>${sheet}</style>${head}</head><body>${body}</body></html>`
   );
 }

@@ -14,5 +14,7 @@ export interface HtmlViewProps {
   html: string;
   /** False: a tapped link opens nothing (text shown inside a page of the app). */
   links?: boolean;
+  /** The page's style sheet in place of the built-in `RICH_TEXT_STYLE`. */
+  styleSheet?: string;
   testID?: string;
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
-import type { ApiResponse } from '../../../core/http/apiClient';
+import type { ApiResponse } from '../../../../core/http/apiClient';
 
 const VIEWPORT = { width: 390, height: 800 };
 

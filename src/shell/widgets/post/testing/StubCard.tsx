@@ -2,13 +2,22 @@
 // control straight to the feed's callbacks.
 import { Pressable, View } from 'react-native';
 
-import { Text } from '../../../platform/kit';
-import type { DynamicCeilProps } from '../../../shell/widgets/post';
+import { Text } from '../../../../platform/kit';
+import type { DynamicCeilProps } from '..';
 
-export function StubCard({ dynamicData, dynamicPress, dropPress, contentPress }: DynamicCeilProps) {
+export function StubCard({
+  dynamicData,
+  dynamicPress,
+  dropPress,
+  contentPress,
+  hiddenSQ,
+  hiddenAction,
+  wrapWidth,
+}: DynamicCeilProps) {
   const id = String(dynamicData.videoGuid);
   return (
     <View testID={`card.${id}`}>
+      <Text testID={`drawn.${id}`}>{JSON.stringify({ hiddenSQ, hiddenAction, wrapWidth })}</Text>
       <Text testID={`likes.${id}`}>
         {`${dynamicData.isLike ? '已赞' : '未赞'} ${String(dynamicData.totalLikes ?? 0)}`}
       </Text>
