@@ -20,6 +20,8 @@ export interface BuildSettings {
   VERSION_SHORT_PHONE?: string;
   /** The caller name the Baidu Maps navigation link carries. */
   BAIDU_MAP_SRC?: string;
+  /** The upload bucket's web address; a stored object is this followed by its key. */
+  OSS_BUCKET_URL?: string;
 }
 
 const EMPTY: BuildSettings = {
@@ -35,6 +37,7 @@ const EMPTY: BuildSettings = {
   APP_DOWNLOAD_HOSTS: '',
   VERSION_SHORT_PHONE: '',
   BAIDU_MAP_SRC: '',
+  OSS_BUCKET_URL: '',
 };
 
 export function readBuildSettings(): BuildSettings {
@@ -69,4 +72,11 @@ export function agreementHost(settings: BuildSettings): string {
 /** The fixed image code of every SMS code request, as the number the server expects. */
 export function smsImageCode(settings: BuildSettings = readBuildSettings()): number {
   return Number((settings.SMS_IMG_CODE ?? '').trim());
+}
+
+/** The web address of the object `key` in the upload bucket ("app/xitong.png"). */
+export function bucketObjectUrl(key: string, settings: BuildSettings = readBuildSettings()): string {
+  const base = (settings.OSS_BUCKET_URL ?? '').trim();
+  if (!base) return '';
+  return `${base.endsWith('/') ? base : `${base}/`}${key.replace(/^\/+/, '')}`;
 }
