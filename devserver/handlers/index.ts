@@ -15,6 +15,7 @@ import './mallHome';
 import './mallZones';
 import './member';
 import './memberAccounts';
+import './messages';
 import './objectStorage';
 import './orders';
 import './pickers';
