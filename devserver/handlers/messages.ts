@@ -27,6 +27,13 @@ const UNSEEN: Record<CountField, number> = {
   mentionCount: 2,
 };
 
+const ZERO: Record<CountField, number> = {
+  subCount: 0,
+  likesCount: 0,
+  commentCount: 0,
+  mentionCount: 0,
+};
+
 const LIST_LIMIT = 10;
 const FANS_LIMIT = 20;
 const NOTICES = { like: 24, comment: 23, mention: 21, fans: 26 } as const;
@@ -123,8 +130,11 @@ function deleteNotice(ctx: RouteContext, kind: NoticeKind) {
   return ok(null);
 }
 
+// A guest (the tab asks without a session too) has nothing unseen.
 registerRoute('/v/msg/getMsgCount', (ctx) => {
-  const own = stateOf(ctx, requireMember(ctx));
+  const member = ctx.state.memberByToken(ctx.token);
+  if (!member) return ok({ ...ZERO });
+  const own = stateOf(ctx, member);
   const counts = Object.fromEntries(
     (Object.keys(UNSEEN) as CountField[]).map((f) => [f, own.read.has(f) ? 0 : UNSEEN[f]]),
   );

@@ -49,12 +49,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'Circle_Details',
   'Circle_Notice',
   // messages
-  'NewsCenter',
-  'broadcast',
-  'ordercast',
-  'funsList',
-  'flowList',
-  'msgList',
   // live
   'liveList',
   'BeginLive',
