@@ -67,11 +67,14 @@ export function fixedRows(): ConversationRow[] {
 }
 
 /** A field the IM left out (or sent empty of meaning) does not overwrite the shown one. */
-function defined(record: Partial<ImConversation>): Partial<ImConversation> {
+function defined(record: ImRow): ImRow {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) if (value !== undefined) out[key] = value;
-  return out as Partial<ImConversation>;
+  return out as ImRow;
 }
+
+/** A conversation as the IM module reports it; some builds send the time as text. */
+export type ImRow = Omit<Partial<ImConversation>, 'timestamp'> & { timestamp?: number | string };
 
 const timeOf = (row: ConversationRow) => Number(row.timestamp) || 0;
 
@@ -82,7 +85,7 @@ const timeOf = (row: ConversationRow) => Number(row.timestamp) || 0;
  */
 export function mergeConversations(
   shown: readonly ConversationRow[],
-  im: readonly Partial<ImConversation>[],
+  im: readonly ImRow[],
 ): ConversationRow[] {
   const rows = shown.map((row) => ({ ...row }));
   const byPeer = new Map(rows.map((row) => [row.peer, row]));
