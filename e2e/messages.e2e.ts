@@ -20,7 +20,20 @@ before(async () => {
   await app.page.getByTestId('tab-Index').waitFor();
   await until('the IM login', () => app.page.evaluate('Boolean(window.__qzrIm.loggedInAccount)'));
   await watchToasts(app.page);
+  // A tab screen: not loaded before its tab is first shown.
+  const loaded = (await app.page.evaluate('window.__qzrLoadedScreens')) as string[];
+  assert.ok(!loaded.includes('NewsCenter'), `loaded at start: ${loaded.join(', ')}`);
 });
+
+/** The bodies the server received on `path`, without the transport stamp. */
+async function sent(path: string): Promise<Record<string, unknown>[]> {
+  return (await app.requests())
+    .filter((r) => r.path === path)
+    .map((r) => {
+      const { timeout: _stamp, ...body } = r.decodedBody as Record<string, unknown>;
+      return body;
+    });
+}
 after(async () => {
   await app?.close();
 });
@@ -129,6 +142,48 @@ void test("a service notice's 查看详情 opens the order detail", async () => 
   assert.equal((await focusedRoute(page)).params?.guid, '5e0b7d31-6c2a-4f19-8a4e-0c9d2f6b7001');
   await app.nav('goBack');
   await page.getByTestId('ordercast').waitFor();
+  await app.nav('goBack');
+  await page.getByTestId('newsCenter').waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
+void test('新增粉丝: +关注 shows 取消关注 at once and sends the follow', async () => {
+  const { page } = app;
+  await page.getByTestId('newsCenter.counter.fans').click();
+  await page.getByTestId('funsList.row.0').waitFor();
+  const button = page
+    .getByTestId(/^funsList\.row\.\d+\.follow$/)
+    .filter({ hasText: '+关注' })
+    .first();
+  const testID = await button.getAttribute('data-testid');
+  assert.ok(testID);
+  await page.getByTestId(testID).click();
+  await page.getByTestId(testID).getByText('取消关注').waitFor();
+  await until('the follow request', async () =>
+    (await sent('/v/subscribe/add')).length === 1 ? true : null,
+  );
+  await app.nav('goBack');
+  await page.getByTestId('newsCenter').waitFor();
+  await until(
+    'the fans badge to go',
+    async () => (await page.getByTestId('newsCenter.counter.fans.badge').count()) === 0,
+  );
+  assert.deepEqual(app.errors, []);
+});
+
+void test('评论回复: a long-pressed notice is deleted after the confirmation', async () => {
+  const { page } = app;
+  await page.getByTestId('newsCenter.counter.comments').click();
+  await page.getByTestId('msgList.row.0').waitFor();
+  await longPress(page, 'msgList.row.0');
+  await page.getByText('是否确认删除?').waitFor();
+  await page.getByTestId('confirmDialog').getByText('确定', { exact: true }).click();
+  await until('the delete request', async () => {
+    const bodies = await sent('/v/msg/delCommemt');
+    return bodies.length === 1 ? bodies : null;
+  });
+  assert.deepEqual(await sent('/v/msg/delCommemt'), [{ guid: 'msg-comment-001' }]);
+  assert.equal((await focusedRoute(page)).name, 'msgList');
   await app.nav('goBack');
   await page.getByTestId('newsCenter').waitFor();
   assert.deepEqual(app.errors, []);
