@@ -1,12 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TencentTim } from '../../core/bridges';
-import { appEvents } from '../../core/events';
-import { Log } from '../../core/globals/log';
 import { colors } from '../../core/theme/colors';
 import {
-  IM_ORDER_ACCOUNT,
   IM_SYSTEM_ACCOUNT,
   IM_SYSTEM_CONVERSATION_ID,
   type ImNoticeMessage,
@@ -15,41 +11,19 @@ import { Text } from '../../platform/kit';
 import { FlatList, PlaceholderImage } from '../../shell/CommonComponents';
 import { systemPicture } from '../center/newsCenterModel';
 import { noticeExt, noticeTime } from './noticeModel';
-
-/** Marks the conversation with `account` read; the event follows only a mark that took. */
-export function markNoticesRead(account: typeof IM_SYSTEM_ACCOUNT | typeof IM_ORDER_ACCOUNT): void {
-  TencentTim.setReadMessage({ account }).then(
-    () => appEvents.emit('setReadListerner', undefined),
-    (err: unknown) => Log('notices read mark', err),
-  );
-}
+import { useNoticeList } from './useNoticeList';
 
 /** 系统消息: the IM history of the system account. */
 export function Broadcast() {
-  const [rows, setRows] = useState<ImNoticeMessage[]>([]);
-  const list = useRef<FlatList<ImNoticeMessage> | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    TencentTim.getMessageList({
-      account: IM_SYSTEM_ACCOUNT,
-      conversationId: IM_SYSTEM_CONVERSATION_ID,
-      count: 100,
-    })
-      .then(
-        (messages) => {
-          if (live) setRows(Array.isArray(messages) ? messages : []);
-        },
-        (err: unknown) => Log('system notices', err),
-      )
-      .finally(() => {
-        if (live) list.current?.finishLoading(1, 0);
-      });
-    markNoticesRead(IM_SYSTEM_ACCOUNT);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { rows, list } = useNoticeList<ImNoticeMessage>(
+    () =>
+      TencentTim.getMessageList({
+        account: IM_SYSTEM_ACCOUNT,
+        conversationId: IM_SYSTEM_CONVERSATION_ID,
+        count: 100,
+      }),
+    IM_SYSTEM_ACCOUNT,
+  );
 
   const picture = systemPicture();
   return (

@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Log } from '../../core/globals/log';
 import { apiClient } from '../../core/http/apiClient';
 import { navigator } from '../../core/navigator';
 import { colors } from '../../core/theme/colors';
@@ -9,32 +7,15 @@ import { ResourceImages } from '../../core/theme/ResourceImages';
 import { IM_ORDER_ACCOUNT } from '../../platform/im';
 import { Text } from '../../platform/kit';
 import { FlatList } from '../../shell/CommonComponents';
-import { markNoticesRead } from './Broadcast';
 import { orderTarget, type OrderMessage } from './noticeModel';
+import { useNoticeList } from './useNoticeList';
 
 /** 服务通知: order and service notices of the app server. */
 export function Ordercast() {
-  const [rows, setRows] = useState<OrderMessage[]>([]);
-  const list = useRef<FlatList<OrderMessage> | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    apiClient
-      .post<OrderMessage[]>('vovid/orderMsg/list')
-      .then(
-        (res) => {
-          if (live) setRows(Array.isArray(res.data) ? res.data : []);
-        },
-        (err: unknown) => Log('service notices', err),
-      )
-      .finally(() => {
-        if (live) list.current?.finishLoading(1, 0);
-      });
-    markNoticesRead(IM_ORDER_ACCOUNT);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { rows, list } = useNoticeList(
+    async () => (await apiClient.post<OrderMessage[]>('vovid/orderMsg/list')).data,
+    IM_ORDER_ACCOUNT,
+  );
 
   return (
     <FlatList<OrderMessage>
