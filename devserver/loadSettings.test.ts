@@ -36,6 +36,7 @@ const RELEASE: Record<string, string> = {
   OSS_ACCESS_KEY_ID: 'release-oss-id',
   OSS_ACCESS_KEY_SECRET: 'release-oss-secret',
   OSS_ENDPOINT: 'https://oss.example.com',
+  OSS_BUCKET_URL: 'https://quorvshop.oss.example.com/',
   DOUYIN_CLIENT_KEY: 'abcdefgh12345678',
   AMAP_WEB_URL: 'https://restapi.example.com',
   AMAP_WEB_KEY: '0123456789abcdef0123456789abcdef',
@@ -69,6 +70,13 @@ describe('a release build (RELEASE=1)', () => {
       if (devEnv[key] !== undefined && devEnv[key] !== RELEASE[key])
         expect(settings[key]).not.toBe(devEnv[key]);
     }
+  });
+
+  test('needs the bucket address', () => {
+    expect(failure({ ...RELEASE, OSS_BUCKET_URL: '' }).missing).toEqual(['OSS_BUCKET_URL']);
+    expect(failure({ ...RELEASE, OSS_BUCKET_URL: 'quorvshop/' }).malformed).toEqual([
+      'OSS_BUCKET_URL (an http(s) address, not "quorvshop/")',
+    ]);
   });
 
   test('stops with one error that names each missing setting', () => {
@@ -178,6 +186,7 @@ describe('a development build', () => {
       AGREEMENT_URL: 'http://127.0.0.1:8802',
       WECHAT_UNIVERSAL_LINK: 'http://127.0.0.1:8802/app/',
       OSS_ENDPOINT: 'http://127.0.0.1:8802/oss',
+      OSS_BUCKET_URL: 'http://127.0.0.1:8802/oss/quorvshop/',
     });
     expect(Object.values(settings).join(' ')).not.toContain('8787');
     expect(settings.API_KEY).toBe(devEnv.API_KEY);
@@ -193,6 +202,20 @@ describe('a development build', () => {
     expect(settings.WEB_URL).toBe('http://localhost:9001/');
     expect(settings.AGREEMENT_URL).toBe('http://127.0.0.1:9001');
     expect(settings.STAGING_API_URL).toBe('http://127.0.0.1:8802');
+  });
+
+  test('keeps the bucket address with the stand-in the API calls', () => {
+    expect(loadSettings({}).OSS_BUCKET_URL).toBe('http://127.0.0.1:8787/oss/quorvshop/');
+    // A browser-test build names its API address and no PORT.
+    expect(loadSettings({ API_URL: 'http://127.0.0.1:8980' }).OSS_BUCKET_URL).toBe(
+      'http://127.0.0.1:8980/oss/quorvshop/',
+    );
+    expect(loadSettings({ PORT: '8802', API_URL: 'http://127.0.0.1:8980' }).OSS_BUCKET_URL).toBe(
+      'http://127.0.0.1:8802/oss/quorvshop/',
+    );
+    expect(loadSettings({ OSS_BUCKET_URL: 'https://cdn.example.com/b/' }).OSS_BUCKET_URL).toBe(
+      'https://cdn.example.com/b/',
+    );
   });
 
   test('ignores a PORT that is not a port number', () => {

@@ -18,8 +18,7 @@ void test('the tab bar switches tabs and records the move', async () => {
   assert.equal(await app.page.getByTestId('tab-QuorvYan').getAttribute('aria-selected'), 'true');
   await app.page.getByTestId('tab-NewsCenter').click();
   await app.page.getByText('消息中心').first().waitFor();
-  // A tab still to be built shows the placeholder page.
-  await app.page.getByTestId('placeholder-NewsCenter').waitFor();
+  await app.page.getByTestId('newsCenter').waitFor();
   await app.page.getByTestId('tab-Index').click();
   await app.page.getByTestId('homeHeaderBar').waitFor();
   const trail = JSON.parse(

@@ -29,6 +29,8 @@ const KEYS = [
   'OSS_ACCESS_KEY_ID',
   'OSS_ACCESS_KEY_SECRET',
   'OSS_ENDPOINT',
+  // The web address of the upload bucket, ending in "/": pictures the app names by their key.
+  'OSS_BUCKET_URL',
   'DOUYIN_CLIENT_KEY',
   // The map vendor's web service (place search around a point) and its key, 32 hex digits.
   'AMAP_WEB_URL',
@@ -72,6 +74,7 @@ const URL_KEYS = [
   'AGREEMENT_URL',
   'WECHAT_UNIVERSAL_LINK',
   'OSS_ENDPOINT',
+  'OSS_BUCKET_URL',
   'AMAP_WEB_URL',
 ];
 
@@ -164,13 +167,23 @@ function releaseSettings(env) {
   return settings;
 }
 
+/** The port of a loopback API address given in the environment (a browser-test build's). */
+function apiPort(env) {
+  const match = /^http:\/\/127\.0\.0\.1:(\d+)\/?$/.exec(given(env, 'API_URL') ?? '');
+  return match ? Number(match[1]) : undefined;
+}
+
+/** Stand-in addresses that are fetched as pictures follow the stand-in the API calls. */
+const FOLLOW_API = ['OSS_BUCKET_URL'];
+
 function devSettings(env, file) {
   const base = fs.existsSync(file) ? parseEnvFile(fs.readFileSync(file, 'utf8')) : {};
   const port = standInPort(env);
   const settings = {};
   for (const key of KEYS) {
     const fromEnv = given(env, key);
-    const fromFile = base[key] === undefined ? undefined : followPort(base[key], port);
+    const keyPort = port ?? (FOLLOW_API.includes(key) ? apiPort(env) : undefined);
+    const fromFile = base[key] === undefined ? undefined : followPort(base[key], keyPort);
     settings[key] = fromEnv ?? fromFile ?? '';
   }
   if (settings.AGREEMENT_URL === '') settings.AGREEMENT_URL = settings.API_URL;

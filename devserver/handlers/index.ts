@@ -16,6 +16,7 @@ import './mallHome';
 import './mallZones';
 import './member';
 import './memberAccounts';
+import './messages';
 import './objectStorage';
 import './orders';
 import './orderPayments';

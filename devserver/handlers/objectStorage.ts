@@ -1,10 +1,27 @@
 import type { IncomingMessage } from 'node:http';
 
+import { sendPicture, type PictureSpec } from '../pictures';
 import { registerRawRoute } from '../rawRoutes';
 import type { DevState } from '../state';
 
 const PREFIX = '/oss/';
 const LIMIT = 20 * 1024 * 1024;
+
+const icon = (seed: string, title: string): PictureSpec => ({
+  kind: 'icon',
+  seed,
+  width: 88,
+  height: 88,
+  format: 'png',
+  title,
+  subtitle: '',
+});
+
+/** Pictures the app's bucket holds from the start: the message tab's two fixed rows. */
+const BUCKET_PICTURES: Record<string, PictureSpec> = {
+  '/oss/quorvshop/app/xitong.png': icon('xitong', '系统'),
+  '/oss/quorvshop/app/fuwu.png': icon('fuwu', '服务'),
+};
 
 export interface StoredObject {
   contentType: string;
@@ -54,6 +71,11 @@ registerRawRoute(async ({ req, res, url, state, origin }) => {
   if (req.method === 'GET' || req.method === 'HEAD') {
     req.resume();
     const stored = objects.get(key);
+    const drawn = BUCKET_PICTURES[key];
+    if (!stored && drawn) {
+      sendPicture(req, res, drawn);
+      return true;
+    }
     if (!stored) {
       res.writeHead(404).end();
       return true;

@@ -24,6 +24,7 @@ export { MY_CIRCLES_RELOAD_MS } from './home/useMyCircles';
 // the personal page's route params and the follow requests every follow button sends.
 export type { AddressBookEntry, MatchedMember, MemberSummary } from './friends/types';
 export type { MemberProfile, UserCenterParams } from './personal/userCenterModel';
+export { FollowToggle, MemberRow, rowSeparator } from './friends/memberRows';
 export {
   followPath,
   isFollowed,

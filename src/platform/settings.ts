@@ -25,6 +25,8 @@ export interface BuildSettings {
   BAIDU_MAP_SRC?: string;
   /** The one circle whose feed shows the campaign-rule button. */
   CAMPAIGN_CIRCLE_GUID?: string;
+  /** The upload bucket's web address; a stored object is this followed by its key. */
+  OSS_BUCKET_URL?: string;
 }
 
 const EMPTY: BuildSettings = {
@@ -41,6 +43,7 @@ const EMPTY: BuildSettings = {
   VERSION_SHORT_PHONE_SHA256: '',
   BAIDU_MAP_SRC: '',
   CAMPAIGN_CIRCLE_GUID: '',
+  OSS_BUCKET_URL: '',
 };
 
 /** The circle the app ships with as the campaign circle. */
@@ -83,4 +86,11 @@ export function smsImageCode(settings: BuildSettings = readBuildSettings()): num
 /** The campaign circle: the build's setting, else the shipped one. */
 export function campaignCircleGuid(settings: BuildSettings = readBuildSettings()): string {
   return settings.CAMPAIGN_CIRCLE_GUID?.trim() || SHIPPED_CAMPAIGN_CIRCLE;
+}
+
+/** The web address of the object `key` in the upload bucket ("app/xitong.png"). */
+export function bucketObjectUrl(key: string, settings: BuildSettings = readBuildSettings()): string {
+  const base = (settings.OSS_BUCKET_URL ?? '').trim();
+  if (!base) return '';
+  return `${base.endsWith('/') ? base : `${base}/`}${key.replace(/^\/+/, '')}`;
 }

@@ -50,11 +50,31 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../home/suggest/SuggestUser'), 'SuggestUser'),
     header: title('推荐用户'),
   },
-  { name: 'broadcast', screen: PlaceholderScreen, header: title('系统消息') },
-  { name: 'ordercast', screen: PlaceholderScreen, header: title('服务通知') },
-  { name: 'funsList', screen: PlaceholderScreen, header: title('我的粉丝') },
-  { name: 'flowList', screen: PlaceholderScreen, header: title('我的关注') },
-  { name: 'msgList', screen: PlaceholderScreen, header: none },
+  {
+    name: 'broadcast',
+    screen: lazyScreen(() => import('../../messages/notices/Broadcast'), 'Broadcast'),
+    header: title('系统消息'),
+  },
+  {
+    name: 'ordercast',
+    screen: lazyScreen(() => import('../../messages/notices/Ordercast'), 'Ordercast'),
+    header: title('服务通知'),
+  },
+  {
+    name: 'funsList',
+    screen: lazyScreen(() => import('../../messages/notices/MemberNoticeList'), 'FunsList'),
+    header: title('我的粉丝'),
+  },
+  {
+    name: 'flowList',
+    screen: lazyScreen(() => import('../../messages/notices/MemberNoticeList'), 'FlowList'),
+    header: title('我的关注'),
+  },
+  {
+    name: 'msgList',
+    screen: lazyScreen(() => import('../../messages/notices/MsgList'), 'MsgList'),
+    header: none,
+  },
   {
     name: 'publish',
     screen: lazyScreen(() => import('../../posting/publish/Publish'), 'Publish'),

@@ -44,12 +44,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'helpCenter',
   'creativeCenter',
   // messages
-  'NewsCenter',
-  'broadcast',
-  'ordercast',
-  'funsList',
-  'flowList',
-  'msgList',
   // live
   'liveList',
   'BeginLive',

@@ -53,7 +53,11 @@ export const HomeTabs = {
       screen: lazyScreen(() => import('../../community/home/CircleHome'), 'CircleHome'),
       header: hidden,
     },
-    { name: 'NewsCenter', screen: PlaceholderScreen, header: title('消息中心') },
+    {
+      name: 'NewsCenter',
+      screen: lazyScreen(() => import('../../messages/center/NewsCenter'), 'NewsCenter'),
+      header: title('消息中心'),
+    },
     { name: 'Mine', screen: PlaceholderScreen, header: none },
   ],
 } as const satisfies TabsTable<RouteEntry>;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isFollowed } from '../../core/follow';
@@ -49,6 +50,8 @@ export interface MemberRowProps {
   /** The line under the nickname. */
   detail: string;
   avatarSize: number;
+  /** Corners of the avatar other than round ones. */
+  avatarStyle?: StyleProp<ViewStyle>;
   /** Opens the member's page from the avatar. */
   onAvatar: () => void;
   toggle: ReactNode;
@@ -61,6 +64,7 @@ export function MemberRow({
   nickName,
   detail,
   avatarSize,
+  avatarStyle,
   onAvatar,
   toggle,
 }: MemberRowProps) {
@@ -76,7 +80,7 @@ export function MemberRow({
       >
         <PlaceholderImage
           source={typeof photo === 'string' && photo ? { uri: photo } : null}
-          style={[styles.avatar, round]}
+          style={[styles.avatar, round, avatarStyle]}
         />
       </TouchableOpacity>
       <View style={styles.middle}>

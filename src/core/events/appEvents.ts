@@ -32,6 +32,8 @@ export interface AppEvents {
   IMInstitutionGoods: { keywords: string };
   /** A circle joined or left on its own page: the circles tab reloads the member's circles. */
   LoadMyCircleData: undefined;
+  /** The system or the service notices were marked read; no screen listens. No payload. */
+  setReadListerner: undefined;
 }
 
 export interface AppEventSubscription {

@@ -48,16 +48,17 @@ describe('before login', () => {
 });
 
 describe('unread counts', () => {
-  // Seeded: two system notices, one order notice, one group message.
+  // Seeded: two system notices, one order notice, one group message, two chat messages.
   it('sums the unread of every conversation', async () => {
-    expect(await im.getUnReadCount()).toBe(4);
+    expect(await im.getUnReadCount()).toBe(6);
   });
 
   it.each([
-    ['administrator', 2],
-    ['ordermsg', 3],
-    ['qg_fans_1001', 3],
-    ['nobody', 4],
+    ['administrator', 4],
+    ['ordermsg', 5],
+    ['qg_fans_1001', 5],
+    ['13700137001', 4],
+    ['nobody', 6],
   ])('setReadMessage(%s) leaves %i unread', async (account, remaining) => {
     await im.setReadMessage({ account });
     expect(await im.getUnReadCount()).toBe(remaining);
@@ -67,12 +68,12 @@ describe('unread counts', () => {
 
   it('counts a received message unless its chat is open', async () => {
     imStandIn.receive('13912345678', '你好');
-    expect(await im.getUnReadCount()).toBe(5);
+    expect(await im.getUnReadCount()).toBe(7);
 
     imStandIn.openChat('13912345678', false);
-    expect(await im.getUnReadCount()).toBe(4);
+    expect(await im.getUnReadCount()).toBe(6);
     imStandIn.receive('13912345678', '在吗？');
-    expect(await im.getUnReadCount()).toBe(4);
+    expect(await im.getUnReadCount()).toBe(6);
 
     imStandIn.closeChat();
     imStandIn.receive('13912345678', '看到回我');
@@ -83,7 +84,7 @@ describe('unread counts', () => {
     const row = await rowOf('administrator');
     expect(row?.conversationId).toBe('c2c_administrator');
     await im.deleteConversation('c2c_administrator', false);
-    expect(await im.getUnReadCount()).toBe(2);
+    expect(await im.getUnReadCount()).toBe(4);
     expect(await rowOf('administrator')).toBeUndefined();
     await expect(im.deleteConversation('c2c_administrator')).rejects.toThrow();
   });
@@ -144,7 +145,7 @@ describe('sendMessage', () => {
   });
 });
 
-it('lists system notices newest first with JSON ext', async () => {
+it('lists system notices newest first, each ext empty or {t, id} JSON', async () => {
   const notices = await im.getMessageList({
     account: 'administrator',
     conversationId: 'c2c_administrator',
@@ -153,7 +154,11 @@ it('lists system notices newest first with JSON ext', async () => {
   expect(notices).toHaveLength(3);
   const times = notices.map((n) => n.timestamp);
   expect(times).toEqual([...times].sort((a, b) => b - a));
-  for (const n of notices) expect(() => JSON.parse(n.ext) as unknown).not.toThrow();
+  expect(notices.map((n) => (n.ext ? (JSON.parse(n.ext) as unknown) : ''))).toEqual([
+    { t: 2, id: 'sec-0001' },
+    { t: 1, id: '1024' },
+    '',
+  ]);
   await expect(
     im.getMessageList({ account: 'administrator', conversationId: 'c2c_administrator', count: 1 }),
   ).resolves.toEqual([notices[0]]);

@@ -110,6 +110,7 @@ function defaultUsers(): ImUserInfo[] {
     { account: 'kefu_quorv', nickName: 'Quorv店官方客服', faceUrl: '', userType: 'kefu' },
     { account: '13600136100', nickName: 'Quorv店客服-小美', faceUrl: '', userType: 'kefu' },
     { account: '13912345678', nickName: '林小满', faceUrl: '', userType: 'member' },
+    { account: '13700137001', nickName: '晓雨的美丽日记', faceUrl: '', userType: 'member' },
   ];
 }
 
@@ -121,7 +122,7 @@ function defaultGroups(): ImGroup[] {
 }
 
 function defaultConversations(now: number): NonNullable<StandInSeed['conversations']> {
-  const ext = (fields: Record<string, string>) => JSON.stringify(fields);
+  const ext = (fields: Record<string, string | number>) => JSON.stringify(fields);
   return [
     {
       peer: IM_SYSTEM_ACCOUNT,
@@ -129,10 +130,10 @@ function defaultConversations(now: number): NonNullable<StandInSeed['conversatio
       messages: [
         {
           timestamp: now - 3 * DAY,
+          // A plain notice: no target to open.
           notice: {
             desc: '欢迎加入Quorv店',
             content: '完善个人资料即可领取新人礼包，快去“我的”页面看看吧。',
-            ext: ext({ type: 'welcome' }),
           },
         },
         {
@@ -140,7 +141,8 @@ function defaultConversations(now: number): NonNullable<StandInSeed['conversatio
           notice: {
             desc: '活动通知',
             content: '双十一预售开启，颜币抵现最高可减50元，先到先得～',
-            ext: ext({ type: 'activity', id: '1024' }),
+            // `t` 1 names an article's detail page.
+            ext: ext({ t: 1, id: '1024' }),
           },
         },
         {
@@ -148,7 +150,7 @@ function defaultConversations(now: number): NonNullable<StandInSeed['conversatio
           notice: {
             desc: '账号安全提醒',
             content: '您的账号于今日在新设备登录，如非本人操作请及时修改密码。',
-            ext: ext({ type: 'security' }),
+            ext: ext({ t: 2, id: 'sec-0001' }),
           },
         },
       ],
@@ -178,6 +180,14 @@ function defaultConversations(now: number): NonNullable<StandInSeed['conversatio
     {
       peer: 'kefu_quorv',
       messages: [{ timestamp: now - 4 * DAY, text: '您好，欢迎光临Quorv店，请问有什么可以帮您？' }],
+    },
+    {
+      peer: '13700137001',
+      unRead: 2,
+      messages: [
+        { timestamp: now - 15 * 60 * 1000, text: '姐妹你上次说的那家机构叫什么呀？' },
+        { timestamp: now - 10 * 60 * 1000, text: '我也想去做个水光针' },
+      ],
     },
   ];
 }
@@ -492,7 +502,24 @@ export class ImStandIn implements TencentTimModuleApi {
   private seedDefaults(account: string, state: AccountState): void {
     const now = this.now();
     this.addConversations(account, defaultConversations(now));
-    const [fans] = defaultGroups();
+    const [fans, live] = defaultGroups();
+    if (live) {
+      // A group that still has its conversation but no longer counts the member.
+      this.addConversations(account, [
+        {
+          peer: live.groupId,
+          isGroup: true,
+          messages: [
+            {
+              sender: '13912345678',
+              timestamp: now - 6 * DAY,
+              text: '本群将于今晚解散，感谢大家的陪伴～',
+            },
+          ],
+        },
+      ]);
+      state.groups.delete(live.groupId);
+    }
     if (fans) {
       state.groups.add(fans.groupId);
       this.addConversations(account, [
