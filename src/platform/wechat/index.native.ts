@@ -93,14 +93,17 @@ export const WeChat: WeChatModuleApi = choosePlatformModule({
   unavailable: unavailableWeChat,
 });
 /** WeChat itself shows a real share; only the stand-in draws its card. */
-export const WeChatSharePanel: ComponentType =
-  native || !__STAND_INS__
+// The build kind alone decides whether the stand-in's code is bundled at all.
+export const WeChatSharePanel: ComponentType = __STAND_INS__
+  ? native
     ? NoView
-    : (require('./StandInPanel') as typeof import('./StandInPanel')).WeChatShareStandInPanel;
-export const WeChatPayPanel: ComponentType =
-  native || !__STAND_INS__
+    : (require('./StandInPanel') as typeof import('./StandInPanel')).WeChatShareStandInPanel
+  : NoView;
+export const WeChatPayPanel: ComponentType = __STAND_INS__
+  ? native
     ? NoView
-    : (require('./PayStandInPanel') as typeof import('./PayStandInPanel')).WeChatPayStandInPanel;
+    : (require('./PayStandInPanel') as typeof import('./PayStandInPanel')).WeChatPayStandInPanel
+  : NoView;
 export { WECHAT_PAY_CANCELLED, WeChatPayError } from './types';
 export type {
   WeChatAuthAnswer,
