@@ -56,12 +56,8 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'flowList',
   'msgList',
   // live
-  'liveList',
-  'BeginLive',
-  'EndLive',
   'LiveRoom',
   'LiveBack',
-  'LiveRoomEntry',
   // rewards
   'taskCenterHome',
   'Webview',

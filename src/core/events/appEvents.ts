@@ -32,6 +32,8 @@ export interface AppEvents {
   IMInstitutionGoods: { keywords: string };
   /** A circle joined or left on its own page: the circles tab reloads the member's circles. */
   LoadMyCircleData: undefined;
+  /** The native side asks the live list to record a short video. No payload is read. */
+  startRecord: unknown;
 }
 
 export interface AppEventSubscription {

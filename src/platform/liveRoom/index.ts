@@ -1,12 +1,38 @@
-// Browser and default build: the stand-in records the registration, except in a release build.
-import { choosePlatformModule } from '../platformModule';
-import type { LiveRoomModuleApi } from './types';
-import { unavailableLiveRoom } from './unavailable';
+// Browser and default build: the stand-in room on the stand-in server, except in a release build.
+import { NoView, choosePlatformModule } from '../platformModule';
+import { readBuildSettings, serverAddresses } from '../settings';
+import { makeLiveVideoView } from './LiveVideoView';
+import type { LiveRoomEventSource, LiveRoomModuleApi, LiveRoomViewComponent } from './types';
+import { silentLiveRoomEvents, unavailableLiveRoom } from './unavailable';
+
+function browserStandIn(): LiveRoomModuleApi {
+  const standIn: import('./standIn').LiveRoomStandIn = require('./standIn').liveRoomStandIn;
+  // Jest has no event streams: its rooms stay on the device.
+  if (typeof EventSource === 'function' && !standIn.relay) {
+    standIn.relay = { base: serverAddresses(readBuildSettings()).domain };
+  }
+  return standIn;
+}
 
 export const LiveRoomModule: LiveRoomModuleApi = choosePlatformModule({
   name: 'LiveRoomModule',
   native: undefined,
-  standIn: __STAND_INS__ ? () => require('./standIn').liveRoomStandIn : undefined,
+  standIn: __STAND_INS__ ? browserStandIn : undefined,
   unavailable: unavailableLiveRoom,
 });
-export type { LiveRoomMember, LiveRoomModuleApi } from './types';
+
+export const LiveRoomEmitter: LiveRoomEventSource = __STAND_INS__
+  ? require('./standIn').liveRoomStandIn.events
+  : silentLiveRoomEvents;
+
+const LiveRoomView: LiveRoomViewComponent = __STAND_INS__
+  ? require('./StandInLiveRoomView').StandInLiveRoomView
+  : (NoView as LiveRoomViewComponent);
+
+export const LiveVideoView = makeLiveVideoView({
+  RoomView: LiveRoomView,
+  handleOf: (view) => (view as { handle?: number | null } | null)?.handle ?? null,
+  openBeautyPanel: (handle) => LiveRoomModule.switchBeautyPanel(handle),
+});
+export type { LiveVideoViewProps } from './LiveVideoView';
+export * from './types';
