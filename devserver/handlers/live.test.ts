@@ -149,7 +149,11 @@ describe('lives and their goods', () => {
     await call('v/live/addLiveRoomProduct', { productID: ids.join(',') });
     const anchor = String(window[0]?.productID).split('_g')[0];
     const goods = await call('/v/live/getLiveProductList', { pkMemberGuid: anchor, page: 1 });
-    expect([goods.count, goods.page, goods.data.map((r) => r.productID)]).toEqual([2, 1, ids]);
+    expect([
+      (goods as { count?: number }).count,
+      goods.page,
+      goods.data.map((r) => r.productID),
+    ]).toEqual([2, 1, ids]);
     const viewer = 'dev-token-13900139000';
     await call(
       '/v/shoppingcart/add',

@@ -117,12 +117,16 @@ export const lives = (ctx: Ctx) =>
     });
   });
 
-/** live guid → the product ids attached to it. */
+/** live guid → the product ids attached to it; the fixtures' running lives carry three each. */
 const attachments = (ctx: Ctx) =>
   ctx.state.bucket('liveAttachments', () => {
     const seeded = new Map<string, string[]>();
-    for (const live of lives(ctx)) {
-      if (live.state === 1)
+    const running = (ctx.fixtures.value<FixtureLive[]>('live', 'lives') ?? []).filter(
+      (row) => row.state === 1,
+    );
+    for (const row of running) {
+      const live = lives(ctx).find((l) => l.guid === row.guid);
+      if (live)
         seeded.set(
           live.guid,
           [0, 1, 2].map((i) => productId(live.memberGuid, i)),

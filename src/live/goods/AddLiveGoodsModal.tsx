@@ -132,16 +132,17 @@ export class AddLiveGoodsModal extends Component<object, State> {
               <Text style={styles.cancelText}>取消</Text>
             </TouchableOpacity>
           </View>
-          <FlatList<ShopWindowItem>
-            ref={this.setList}
-            data={rows}
-            extraData={rows}
-            enableRefresh={false}
-            enableReached={false}
-            keyExtractor={(row, index) => row.productID ?? String(index)}
-            renderItem={this.renderItem}
-            style={styles.list}
-          />
+          <View style={styles.list}>
+            <FlatList<ShopWindowItem>
+              ref={this.setList}
+              data={rows}
+              extraData={rows}
+              enableRefresh={false}
+              enableReached={false}
+              keyExtractor={(row, index) => row.productID ?? String(index)}
+              renderItem={this.renderItem}
+            />
+          </View>
           <View style={[styles.footer, { marginBottom: safeBottom + 10 }]}>
             <Text style={styles.tally} testID="addLiveGoods.tally">
               {tallyOf(rows)}

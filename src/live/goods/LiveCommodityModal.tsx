@@ -143,17 +143,18 @@ export class LiveCommodityModal extends Component<object, State> {
           <View style={styles.header}>
             <Text style={styles.heading} testID="liveGoods.count">{`共${count}件商品`}</Text>
           </View>
-          <FlatList<LiveGoodsItem>
-            ref={this.setList}
-            testID="liveGoods.list"
-            data={rows}
-            extraData={rows}
-            keyExtractor={(row, index) => `${row.productID ?? ''}_${index}`}
-            renderItem={this.renderItem}
-            onRefresh={() => void this.pager.refresh()}
-            onEndReached={() => void this.pager.loadMore()}
-            style={styles.list}
-          />
+          <View style={styles.list}>
+            <FlatList<LiveGoodsItem>
+              ref={this.setList}
+              testID="liveGoods.list"
+              data={rows}
+              extraData={rows}
+              keyExtractor={(row, index) => `${row.productID ?? ''}_${index}`}
+              renderItem={this.renderItem}
+              onRefresh={() => void this.pager.refresh()}
+              onEndReached={() => void this.pager.loadMore()}
+            />
+          </View>
         </View>
       </Modal>
     );

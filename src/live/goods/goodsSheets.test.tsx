@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { navigator } from '../../core/navigator';
-import { scriptedServer, settle } from '../../core/stores/testing/scriptedServer';
+import { onToast } from '../../platform/toast';
+import { scriptedServer } from '../../core/stores/testing/scriptedServer';
 import { footer, reachEnd } from '../../shell/widgets/list/testing/listDriver';
 import { AddLiveGoodsModal } from './AddLiveGoodsModal';
 import { LiveCommodityModal } from './LiveCommodityModal';
@@ -16,6 +17,10 @@ jest.mock('../../core/http/apiClient', () =>
 );
 
 const server = scriptedServer();
+// Microtasks only: the timers are fake.
+const settle = async () => {
+  for (let i = 0; i < 30; i++) await Promise.resolve();
+};
 const SHOP = '/v/videoProduct/displayWindowLive';
 const ATTACH = '/v/live/addLiveRoomProduct';
 const GOODS = '/v/live/getLiveProductList';
@@ -64,15 +69,11 @@ describe('AddLiveGoodsModal', () => {
     server.reply(ATTACH, { errno: 0, data: null });
     await openAddSheet();
     expect(screen.getByText('已选1/4')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('addLiveGoods.tick.3'));
-      fireEvent.press(screen.getByTestId('addLiveGoods.tick.0'));
-    });
+    await fireEvent.press(screen.getByTestId('addLiveGoods.tick.3'));
+    await fireEvent.press(screen.getByTestId('addLiveGoods.tick.0'));
     expect(screen.getByText('已选3/4')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('addLiveGoods.submit'));
-      await settle();
-    });
+    await fireEvent.press(screen.getByTestId('addLiveGoods.submit'));
+    await act(() => settle());
     expect(server.sent(ATTACH).map((r) => r.body.productID)).toEqual(['p0,p1,p3']);
     expect(screen.queryByTestId('addLiveGoods')).toBeNull();
   });
@@ -82,18 +83,12 @@ describe('AddLiveGoodsModal', () => {
     server.reply(ATTACH, { errno: 500, errmsg: '直播已结束', data: null });
     await openAddSheet();
     expect(screen.getByText('已选0/2')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('addLiveGoods.submit'));
-      await settle();
-    });
+    await fireEvent.press(screen.getByTestId('addLiveGoods.submit'));
+    await act(() => settle());
     expect(server.sent(ATTACH)).toHaveLength(0);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('addLiveGoods.tick.1'));
-    });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('addLiveGoods.submit'));
-      await settle();
-    });
+    await fireEvent.press(screen.getByTestId('addLiveGoods.tick.1'));
+    await fireEvent.press(screen.getByTestId('addLiveGoods.submit'));
+    await act(() => settle());
     expect(server.sent(ATTACH).map((r) => r.body.productID)).toEqual(['p1']);
     expect(screen.getByTestId('addLiveGoods')).toBeTruthy();
     expect(screen.getByText('已选1/2')).toBeTruthy();
@@ -169,13 +164,12 @@ describe('LiveCommodityModal', () => {
     server.reply(GOODS, { errno: 0, data: [goodsRow(1)], page: 1, count: 1 } as never);
     server.reply(CART, { errno: 0, data: null });
     const navigate = jest.spyOn(navigator, 'navigate').mockImplementation(() => undefined);
-    const toast = jest.spyOn(require('../../core/dialog'), 'toast');
+    const toasts: string[] = [];
+    onToast((text) => toasts.push(text));
     await openGoods('a');
     for (let i = 0; i < 2; i += 1) {
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('liveGoods.cart.0'));
-        await settle();
-      });
+      await fireEvent.press(screen.getByTestId('liveGoods.cart.0'));
+      await act(() => settle());
     }
     expect(server.sent(CART).map((r) => r.body)).toEqual(
       [
@@ -192,10 +186,8 @@ describe('LiveCommodityModal', () => {
         },
       ].concat([expect.anything()]),
     );
-    expect(toast.mock.calls.filter(([t]) => t === '加入购物车成功')).toHaveLength(2);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('liveGoods.buy.0'));
-    });
+    expect(toasts.filter((t) => t === '加入购物车成功')).toHaveLength(2);
+    await fireEvent.press(screen.getByTestId('liveGoods.buy.0'));
     expect(navigate).toHaveBeenCalledWith('commodityDetails', { guid: 'a-g1' }, 'a-g1');
     expect(screen.queryByTestId('liveGoods')).toBeNull();
   });
