@@ -7,6 +7,7 @@ import { commonStyles } from '../../shell/styles/commonStyles';
 import { ShowAlone } from './GalleryParts';
 import { MALL_KIT_GROUPS } from './mallKitGroups';
 import { LiveGoodsGroup } from './LiveGoodsGroup';
+import { LiveRoomGroup } from './LiveRoomGroup';
 import { ShareGroup } from './ShareGroup';
 import { BannerShowcase } from '../../shell/widgets/banners/BannerShowcase';
 import { NavBar, NavBarTitleMode } from '../../shell/widgets/headers';
@@ -39,6 +40,7 @@ const GROUPS: readonly [string, ComponentType][] = [
   ['posts', PostGroup],
   ['share', ShareGroup],
   ['liveGoods', LiveGoodsGroup],
+  ['liveRoom', LiveRoomGroup],
   ...MALL_KIT_GROUPS,
 ];
 
