@@ -220,3 +220,53 @@ void test('an unverified member reaches the verification page and no live is mad
   assert.equal((await addRequests()).length, before);
   assert.deepEqual(viewer.errors, []);
 });
+
+void test('the browser room: loaded once joined, messages to the others only, the anchor leaving ends it', async () => {
+  const { page } = app;
+  await viewer?.close();
+  viewer = await secondApp(app, { storage: { session: JSON.stringify(VIEWER) } });
+  const v = viewer.page;
+  await v.getByTestId('tab-Index').waitFor();
+  await until('the viewer’s live-room login', () =>
+    v.evaluate('Boolean(window.__qzrLiveRoom.registered?.userId)'),
+  );
+  const room = '990001';
+  // The gallery of the goods is on top, and a navigation to the page on top is dropped.
+  await app.nav('goBack');
+  await until('the gallery closed', async () => (await focusedRoute(page)).name !== '__gallery');
+  for (const p of [page, v]) {
+    await p.evaluate(() => {
+      const w = window as unknown as { __qzrNavigator: { navigate(n: string, p: unknown): void } };
+      w.__qzrNavigator.navigate('__gallery', { group: 'liveRoom' });
+    });
+    await p.getByTestId('gallery.liveRoom.roomId').fill(room);
+  }
+  const lines = (p: typeof page) => p.getByTestId('gallery.liveRoom.lines');
+  await page.getByTestId('gallery.liveRoom.anchor').click();
+  await lines(page).getByText('onViewLoad').waitFor();
+  await page.getByTestId('liveRoomView.camera').waitFor();
+  await v.getByTestId('gallery.liveRoom.viewer').click();
+  await lines(v).getByText('onViewLoad').waitFor();
+  await v.getByTestId('liveRoomView.player').waitFor();
+  await lines(page)
+    .getByText(/onEnterRoom .*星悦医美·王店长/)
+    .waitFor();
+
+  await v.getByTestId('gallery.liveRoom.send').click();
+  await lines(page)
+    .getByText(/onMessage .*"message":"你好呀".*"userName":"星悦医美·王店长"/)
+    .waitFor();
+  await page.getByTestId('gallery.liveRoom.beauty').click();
+  await page.getByTestId('liveRoomView.beautyPanel').getByText('关闭').click();
+  await lines(page).getByText('onPanelClose').waitFor();
+
+  await page.getByTestId('gallery.liveRoom.leave').click();
+  await lines(v).getByText('onLiveEnd {}').waitFor();
+  assert.equal(
+    await lines(v)
+      .getByText(/onMessage/)
+      .count(),
+    0,
+  );
+  assert.deepEqual([app.errors, viewer.errors], [[], []]);
+});

@@ -86,7 +86,7 @@ const positiveInt = (value: unknown, fallback: number) => {
 
 const anchorsOf = (ctx: Ctx) => ctx.fixtures.value<Anchor[]>('live', 'anchors') ?? [];
 const photoOf = (ctx: Ctx, photo: string) =>
-  /^https?:/.test(photo) ? photo : ctx.origin + pic('avatar', photo, 120, 120);
+  /^https?:/.test(photo) ? photo : ctx.origin + pic('avatar', photo, 40, 40);
 const streamOf = (ctx: Ctx) => ctx.origin + REPLAY_PATH;
 
 /** All lives, the newest first; seeded from the fixtures at the first question. */
@@ -105,7 +105,7 @@ export const lives = (ctx: Ctx) =>
           photo: photoOf(ctx, anchor.photo),
           roomNumber: Number(anchor.number),
           roomName: row.roomName,
-          roomImg: ctx.origin + pic('cover', `live-${row.guid}`, 330, 372, row.roomName),
+          roomImg: ctx.origin + pic('cover', `live-${row.guid}`, 180, 204, row.roomName),
           state: row.state,
           streamingAddress: streamOf(ctx),
           videoUrl: row.state === 2 && row.replay ? streamOf(ctx) : '',
@@ -150,8 +150,7 @@ function shopWindow(ctx: Ctx, memberGuid: string) {
     return {
       productID: productId(memberGuid, i),
       productImages:
-        ctx.origin +
-        pic('product', `live-${seedBase}-${i + 1}`, 180, 180, product.name.slice(0, 4)),
+        ctx.origin + pic('product', `live-${seedBase}-${i + 1}`, 90, 90, product.name.slice(0, 4)),
       productName: product.name,
       productSales: 120 + ((i * 37) % 900),
       productStocks: 50 + ((i * 53) % 400),

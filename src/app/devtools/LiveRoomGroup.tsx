@@ -10,6 +10,14 @@ type Role = 'anchor' | 'viewer' | undefined;
 
 const EVENTS = ['onMessage', 'onEnterRoom', 'onExitRoom', 'onLiveEnd', 'onError'] as const;
 
+function RoomButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity testID={`gallery.liveRoom.${id}`} style={styles.button} onPress={onPress}>
+      <Text style={commonStyles.text_black_13}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** The live view in a room of the given number, as anchor or viewer, with what the room says. */
 export function LiveRoomGroup() {
   const [role, setRole] = useState<Role>();
@@ -27,11 +35,8 @@ export function LiveRoomGroup() {
     return () => subscriptions.forEach((s) => s.remove());
   }, []);
 
-  const button = (id: string, label: string, onPress: () => void) => (
-    <TouchableOpacity testID={`gallery.liveRoom.${id}`} style={styles.button} onPress={onPress}>
-      <Text style={commonStyles.text_black_13}>{label}</Text>
-    </TouchableOpacity>
-  );
+  const sendHello = () => void LiveRoomModule.sendMessage({ extras: '-1', message: '你好呀' });
+  const openBeauty = () => view.current?.switchBeautyPanel();
   return (
     <Group id="liveRoom" title="直播间视图">
       <TextInput
@@ -41,16 +46,12 @@ export function LiveRoomGroup() {
         onChangeText={setRoomId}
       />
       <View style={styles.wrap}>
-        {button('anchor', '主播开播', () => setRole('anchor'))}
-        {button('viewer', '观众进入', () => setRole('viewer'))}
-        {button('leave', '离开', () => setRole(undefined))}
-        {button(
-          'send',
-          '发一条',
-          () => void LiveRoomModule.sendMessage({ extras: '-1', message: '你好呀' }),
-        )}
-        {button('beauty', '美颜', () => view.current?.switchBeautyPanel())}
-        {button('camera', '翻转', () => void LiveRoomModule.switchCamera())}
+        <RoomButton id="anchor" label="主播开播" onPress={() => setRole('anchor')} />
+        <RoomButton id="viewer" label="观众进入" onPress={() => setRole('viewer')} />
+        <RoomButton id="leave" label="离开" onPress={() => setRole(undefined)} />
+        <RoomButton id="send" label="发一条" onPress={sendHello} />
+        <RoomButton id="beauty" label="美颜" onPress={openBeauty} />
+        <RoomButton id="camera" label="翻转" onPress={() => void LiveRoomModule.switchCamera()} />
       </View>
       {role ? (
         <LiveVideoView

@@ -11,7 +11,6 @@ import { uploadPicture, uploadedSrc } from '../../core/http/uploadPicture';
 import { navigator } from '../../core/navigator';
 import { LIVE_START_ITEMS, itemsOf, permission } from '../../core/permission';
 import { userStore } from '../../core/stores/userStore';
-import { ResourceImages } from '../../core/theme';
 import { noFocusRing } from '../../core/theme/focusRing';
 import { statusBarHeight } from '../../core/utils/metrics';
 import { imagePicker } from '../../platform/imagePicker';
@@ -19,7 +18,7 @@ import { Text, TextInput } from '../../platform/kit';
 import { BasePage, type BasePageProps } from '../../shell/basePage/BasePage';
 import { createSubmitGate } from '../../shell/widgets/buttons';
 import { addLive } from '../liveRequests';
-import { Live_bg } from '../liveBackground';
+import { LiveBackdrop } from '../LiveBackdrop';
 import { anchorParams, type OwnMember } from '../liveRoomParams';
 import { startCheck } from './startChecks';
 
@@ -89,17 +88,7 @@ export class BeginLive extends BasePage<BasePageProps, BeginLiveState> {
     return (
       <TouchableWithoutFeedback onPress={this.lostBlur} accessible={false}>
         <View style={styles.page} testID="beginLive">
-          <Image source={Live_bg} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <View style={[StyleSheet.absoluteFill, styles.shade]} />
-          <TouchableOpacity
-            testID="beginLive.close"
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            style={styles.close}
-            onPress={this._onBackPress}
-          >
-            <Image source={ResourceImages.close_white} style={styles.closeIcon} />
-          </TouchableOpacity>
+          <LiveBackdrop testID="beginLive" onClose={this._onBackPress} />
           <Text style={styles.heading}>开通直播</Text>
           <Text style={styles.sub}>体验更多好玩的功能吧!</Text>
           <View style={styles.box}>
@@ -152,9 +141,6 @@ export class BeginLive extends BasePage<BasePageProps, BeginLiveState> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: statusBarHeight, paddingHorizontal: 20, backgroundColor: '#222' },
-  shade: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  close: { width: 44, height: 44, justifyContent: 'center' },
-  closeIcon: { width: 20, height: 20 },
   heading: { marginTop: 30, color: '#fff', fontSize: 26, fontWeight: 'bold' },
   sub: { marginTop: 8, color: 'rgba(255,255,255,0.8)', fontSize: 14 },
   box: {

@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { toastTransportFailure } from '../../core/dialog';
 import { Log } from '../../core/globals/log';
 import { navigator } from '../../core/navigator';
-import { ResourceImages } from '../../core/theme';
 import { statusBarHeight } from '../../core/utils/metrics';
 import { Text } from '../../platform/kit';
 import type { ScreenProps } from '../../shell/screen';
 import { LazyImage } from '../../shell/widgets/media';
-import { Live_bg } from '../liveBackground';
+import { LiveBackdrop } from '../LiveBackdrop';
 import { fetchLive, type RoomInfo } from '../liveRequests';
 
 /** What a viewer sees once the live ended: the anchor, the total heat and the live's length. */
@@ -35,17 +34,7 @@ export function EndLive({ route }: ScreenProps) {
   const back = () => navigator.goBack();
   return (
     <View style={styles.page} testID="endLive">
-      <Image source={Live_bg} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <View style={[StyleSheet.absoluteFill, styles.shade]} />
-      <TouchableOpacity
-        testID="endLive.close"
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        style={styles.close}
-        onPress={back}
-      >
-        <Image source={ResourceImages.close_white} style={styles.closeIcon} />
-      </TouchableOpacity>
+      <LiveBackdrop testID="endLive" onClose={back} />
       <View style={styles.middle}>
         <View style={styles.ring}>
           {info.photo ? <LazyImage source={{ uri: info.photo }} style={styles.photo} /> : null}
@@ -76,9 +65,6 @@ Object.assign(EndLive, { navigationOptions: { headerShown: false } });
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: statusBarHeight, paddingHorizontal: 30, backgroundColor: '#222' },
-  shade: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  close: { width: 44, height: 44, justifyContent: 'center' },
-  closeIcon: { width: 20, height: 20 },
   middle: { flex: 1, alignItems: 'center', paddingTop: 60 },
   ring: {
     width: 90,
