@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { LiveRoomEmitter, LiveRoomModule, LiveVideoView } from '../../platform/liveRoom';
+import { LiveRoomEmitter, LiveRoomModule } from '../../platform/liveRoom';
+import { LiveVideoView } from '../../platform/liveView';
 import { Text, TextInput } from '../../platform/kit';
 import { commonStyles } from '../../shell/styles/commonStyles';
 import { Group } from './GalleryParts';

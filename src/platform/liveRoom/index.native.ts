@@ -1,23 +1,9 @@
-// Device build: the app's native live-room module and view; when the binary lacks them, the
+// Device build: the app's native live-room module; when the binary lacks them, the
 // device-only stand-in in a development build, else the unavailable adapter.
-import {
-  NativeEventEmitter,
-  NativeModules,
-  Platform,
-  UIManager,
-  findNodeHandle,
-  requireNativeComponent,
-} from 'react-native';
+import { NativeEventEmitter, NativeModules } from 'react-native';
 
-import { NoView, choosePlatformModule } from '../platformModule';
-import { beautyPanelOpener } from './beautyPanel';
-import { makeLiveVideoView } from './LiveVideoView';
-import type {
-  LiveAudienceEntry,
-  LiveRoomEventSource,
-  LiveRoomModuleApi,
-  LiveRoomViewComponent,
-} from './types';
+import { choosePlatformModule } from '../platformModule';
+import type { LiveAudienceEntry, LiveRoomEventSource, LiveRoomModuleApi } from './types';
 import { silentLiveRoomEvents, unavailableLiveRoom } from './unavailable';
 
 type NativeCall = (...args: never[]) => unknown;
@@ -34,8 +20,8 @@ interface NativeLiveRoomModule {
   removeListeners(count: number): void;
 }
 
-const modules = NativeModules as Record<string, unknown>;
-const native = modules.LiveRoomModule as NativeLiveRoomModule | undefined;
+const native = (NativeModules as Record<string, unknown>).LiveRoomModule as
+  NativeLiveRoomModule | undefined;
 
 function adapt(module: NativeLiveRoomModule): LiveRoomModuleApi {
   // Async, so a missing method or a synchronous throw becomes a rejection.
@@ -79,22 +65,4 @@ export const LiveRoomEmitter: LiveRoomEventSource = native
     ? require('./standIn').liveRoomStandIn.events
     : silentLiveRoomEvents;
 
-const VIEW_NAME = 'LiveRoomView';
-// A phone has no canvas for the browser's stand-in view: without the native view nothing is drawn.
-const LiveRoomView: LiveRoomViewComponent =
-  UIManager.hasViewManagerConfig?.(VIEW_NAME) === true
-    ? (requireNativeComponent(VIEW_NAME) as unknown as LiveRoomViewComponent)
-    : (NoView as LiveRoomViewComponent);
-
-const openBeautyPanel = beautyPanelOpener(Platform.OS, {
-  liveRoomModule: native,
-  liveRoomViewModule: modules.LiveRoomView as { switchBeautyPanel?: (h: number) => unknown },
-});
-
-export const LiveVideoView = makeLiveVideoView({
-  RoomView: LiveRoomView,
-  handleOf: (view) => findNodeHandle(view as never) ?? null,
-  openBeautyPanel,
-});
-export type { LiveVideoViewProps } from './LiveVideoView';
 export * from './types';

@@ -1,8 +1,7 @@
 // Browser and default build: the stand-in room on the stand-in server, except in a release build.
-import { NoView, choosePlatformModule } from '../platformModule';
+import { choosePlatformModule } from '../platformModule';
 import { readBuildSettings, serverAddresses } from '../settings';
-import { makeLiveVideoView } from './LiveVideoView';
-import type { LiveRoomEventSource, LiveRoomModuleApi, LiveRoomViewComponent } from './types';
+import type { LiveRoomEventSource, LiveRoomModuleApi } from './types';
 import { silentLiveRoomEvents, unavailableLiveRoom } from './unavailable';
 
 function browserStandIn(): LiveRoomModuleApi {
@@ -25,14 +24,4 @@ export const LiveRoomEmitter: LiveRoomEventSource = __STAND_INS__
   ? require('./standIn').liveRoomStandIn.events
   : silentLiveRoomEvents;
 
-const LiveRoomView: LiveRoomViewComponent = __STAND_INS__
-  ? require('./StandInLiveRoomView').StandInLiveRoomView
-  : (NoView as LiveRoomViewComponent);
-
-export const LiveVideoView = makeLiveVideoView({
-  RoomView: LiveRoomView,
-  handleOf: (view) => (view as { handle?: number | null } | null)?.handle ?? null,
-  openBeautyPanel: (handle) => LiveRoomModule.switchBeautyPanel(handle),
-});
-export type { LiveVideoViewProps } from './LiveVideoView';
 export * from './types';

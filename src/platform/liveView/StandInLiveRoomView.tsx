@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../kit';
 
-import { liveRoomStandIn, type CameraState } from './standIn';
-import type { LiveRoomViewProps } from './types';
+import { liveRoomStandIn, type CameraState } from '../liveRoom/standIn';
+import type { LiveRoomViewProps } from '../liveRoom/types';
 
 /** At most 30 frames a second. */
 const FRAME_MS = 1000 / 30;

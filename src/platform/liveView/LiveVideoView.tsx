@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { LiveInfo, LiveRoomViewComponent, LiveRoomViewProps } from './types';
+import type { LiveInfo, LiveRoomViewComponent, LiveRoomViewProps } from '../liveRoom/types';
 
 export interface LiveVideoViewProps {
   liveInfo: LiveInfo;

@@ -3,7 +3,7 @@ import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
 import { makeLiveVideoView } from './LiveVideoView';
-import type { LiveRoomViewProps } from './types';
+import type { LiveRoomViewProps } from '../liveRoom/types';
 
 const seen: Partial<LiveRoomViewProps>[] = [];
 class FakeRoomView extends Component<LiveRoomViewProps> {
