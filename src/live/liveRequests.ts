@@ -1,4 +1,13 @@
+import { toastTransportFailure } from '../core/dialog';
 import { apiClient, type ApiResponse } from '../core/http/apiClient';
+
+/** A list's load that failed in transport says so once (a refusal has toasted already). */
+export function spoken<T>(request: Promise<T>): Promise<T> {
+  return request.catch((error: unknown) => {
+    toastTransportFailure(error);
+    throw error;
+  });
+}
 
 /** A live of the list, as the server sends it (also the answer of "/v/live/getOne"). */
 export interface RoomInfo {
@@ -49,15 +58,18 @@ export const fetchLive = (liveGuid: string) =>
   apiClient.post<RoomInfo>('/v/live/getOne', { liveGuid });
 
 export const fetchShopWindow = () =>
-  apiClient.post<ShopWindowItem[]>('v/videoProduct/displayWindowLive');
+  spoken(apiClient.post<ShopWindowItem[]>('v/videoProduct/displayWindowLive'));
 
 export const attachGoods = (productIDs: readonly string[]) =>
   apiClient.post('v/live/addLiveRoomProduct', { productID: productIDs.join(',') });
 
 export const fetchLiveGoods = (pkMemberGuid: string, page: number) =>
-  apiClient.post<LiveGoodsItem[]>('/v/live/getLiveProductList', { pkMemberGuid, page }) as Promise<
-    ApiResponse<LiveGoodsItem[]> & { count?: number | string }
-  >;
+  spoken(
+    apiClient.post<LiveGoodsItem[]>('/v/live/getLiveProductList', {
+      pkMemberGuid,
+      page,
+    }) as Promise<ApiResponse<LiveGoodsItem[]> & { count?: number | string }>,
+  );
 
 /** What the cart is sent for one tap on a live's product. */
 export function cartBodyOf(row: LiveGoodsItem) {

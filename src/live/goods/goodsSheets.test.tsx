@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { createRef } from 'react';
 
 import { navigator } from '../../core/navigator';
@@ -158,6 +159,15 @@ describe('LiveCommodityModal', () => {
     });
     expect(screen.queryByText('a的商品1')).toBeNull();
     expect(screen.getByText('b的商品1')).toBeTruthy();
+  });
+
+  it('says once that a page failed in transport, and stays hidden', async () => {
+    server.reply(GOODS, new AxiosError('Network Error', 'ERR_NETWORK'));
+    const toasts: string[] = [];
+    onToast((text) => toasts.push(text));
+    await openGoods('a');
+    expect(screen.queryByTestId('liveGoods')).toBeNull();
+    expect(toasts).toEqual(['网络异常，请稍后重试']);
   });
 
   it('sends the cart its exact body, toasts each success, and leads "去抢购" to the product', async () => {
