@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
+import type { Locator } from 'playwright-core';
 import { focusedRoute } from './fixtures';
-import { openApp, toastsSeen, until, watchToasts, type AppSession } from './harness';
+import {
+  loadedPictureSrc,
+  openApp,
+  settled,
+  toastsSeen,
+  until,
+  watchToasts,
+  type AppSession,
+} from './harness';
 import { secondApp, type SecondApp } from './secondApp';
 
 // The live list from the home's live icon, its replays, the recorder's way to the start form,
@@ -48,6 +59,27 @@ const UNVERIFIED = {
 };
 const TITLE = '鹿小姐的水光针直播';
 
+const ARTIFACTS = path.resolve(process.cwd(), 'e2e', 'artifacts', 'live');
+
+/** A look at the screen for a person to check against the drawings. */
+async function snapshot(page: AppSession['page'], name: string) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await settled(page);
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/** Waits until a sliding sheet has come to rest. */
+async function still(where: Locator) {
+  let last = NaN;
+  await until('the sheet at rest', async () => {
+    await settled(where.page());
+    const y = (await where.boundingBox())?.y ?? NaN;
+    const rest = y === last;
+    last = y;
+    return rest;
+  });
+}
+
 let app: AppSession;
 let viewer: SecondApp | undefined;
 
@@ -78,6 +110,8 @@ void test('the home live icon opens the list; replays open or say their address 
   await list.getByText('今晚八点水光针答疑').waitFor();
   await list.getByText('直播中').first().waitFor();
   await list.getByText('回看').first().waitFor();
+  await loadedPictureSrc(list.getByRole('button', { name: /今晚八点水光针答疑/ }), 'the cover');
+  await snapshot(page, 'liveList');
 
   await list.getByText('热玛吉到底值不值').click();
   await until('the replay toast', async () =>
@@ -105,6 +139,17 @@ void test('the home live icon opens the list; replays open or say their address 
     },
   );
   await app.nav('goBack');
+  await routeNamed(page, 'liveList');
+
+  // The ended screen of a live, as a viewer's room hands over to it.
+  await app.nav('navigate', 'EndLive', { liveGuid: 'live-0003' });
+  const ended = page.getByTestId('endLive');
+  await ended.getByText('25680').waitFor();
+  await ended.getByText('直播时长 02:03:15').waitFor();
+  await ended.getByText('总热度').waitFor();
+  await loadedPictureSrc(ended, 'the anchor');
+  await snapshot(page, 'endLive');
+  await ended.getByText('返回').click();
   await routeNamed(page, 'liveList');
   assert.deepEqual(app.errors, []);
 });
@@ -137,6 +182,7 @@ void test('a double press of the start makes one live, which a second member see
   // The own photo is the cover already.
   await page.getByTestId('beginLive.cover').getByLabel('直播封面').waitFor();
   await page.getByTestId('beginLive.title').fill(TITLE);
+  await snapshot(page, 'beginLive');
   await page.getByTestId('beginLive.start').dblclick();
   const room = await routeNamed(page, 'LiveRoom');
   const made = await addRequests();
@@ -177,6 +223,7 @@ void test('the anchor attaches two goods; the viewer sees them and one cart tap 
   await sheet.getByTestId('addLiveGoods.tick.0').click();
   await sheet.getByTestId('addLiveGoods.tick.1').click();
   await sheet.getByText('已选2/10').waitFor();
+  await snapshot(page, 'addLiveGoods');
   await sheet.getByTestId('addLiveGoods.submit').click();
   await sheet.waitFor({ state: 'detached' });
 
@@ -190,6 +237,8 @@ void test('the anchor attaches two goods; the viewer sees them and one cart tap 
   const goods = v.getByTestId('liveGoods');
   await goods.getByText('共2件商品').waitFor();
   await goods.getByTestId('liveGoods.row.1').waitFor();
+  await still(goods.getByTestId('liveGoods.count'));
+  await snapshot(v, 'liveGoods');
   await watchToasts(v);
   await goods.getByTestId('liveGoods.cart.0').click();
   await until('the cart toast', async () => (await toastsSeen(v)).includes('加入购物车成功'));

@@ -7,8 +7,8 @@ import { Live_bg } from './liveBackground';
 export function LiveBackdrop({ testID, onClose }: { testID: string; onClose: () => void }) {
   return (
     <>
-      <Image source={Live_bg} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <View style={[StyleSheet.absoluteFill, styles.shade]} />
+      <Image source={Live_bg} style={styles.fill} resizeMode="cover" />
+      <View style={[styles.fill, styles.shade]} />
       <TouchableOpacity
         testID={`${testID}.close`}
         accessibilityRole="button"
@@ -23,6 +23,8 @@ export function LiveBackdrop({ testID, onClose }: { testID: string; onClose: () 
 }
 
 const styles = StyleSheet.create({
+  // Sized, not only pinned: the browser draws a pinned picture at its own size.
+  fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   shade: { backgroundColor: 'rgba(0,0,0,0.5)' },
   close: { width: 44, height: 44, justifyContent: 'center' },
   closeIcon: { width: 20, height: 20 },
