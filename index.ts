@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { Platform } from 'react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 import { TencentTim } from './src/core/bridges/TencentTim';
 import { ActivityDialog, dialog } from './src/core/dialog';
 import { navigator } from './src/core/navigator';
@@ -24,6 +24,12 @@ if (process.env.QZR_TEST_HOOKS === '1' && Platform.OS === 'web') {
           __qzrIm: require('./src/platform/im/standIn').imStandIn,
           // The shared pages and the installed and share-outcome switches.
           __qzrWeChat: require('./src/platform/wechat/standIn').weChatStandIn,
+          // The recorder's scripted answers, the live room, and the native side's device events
+          // ("startRecord").
+          __qzrShortVideo: require('./src/platform/shortVideo/standIn').shortVideoStandIn,
+          __qzrLiveRoom: require('./src/platform/liveRoom/standIn').liveRoomStandIn,
+          __qzrNativeEvent: (name: string, payload?: unknown) =>
+            DeviceEventEmitter.emit(name, payload),
         }
       : {}),
     __qzrTim: TencentTim,

@@ -10,6 +10,7 @@ import './feeds';
 import './freeOrder';
 import './im';
 import './institutions';
+import './live';
 import './login';
 import './mall';
 import './mallHome';

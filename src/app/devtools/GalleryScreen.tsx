@@ -6,6 +6,8 @@ import type { ScreenRoute } from '../../shell/screen';
 import { commonStyles } from '../../shell/styles/commonStyles';
 import { ShowAlone } from './GalleryParts';
 import { MALL_KIT_GROUPS } from './mallKitGroups';
+import { LiveGoodsGroup } from './LiveGoodsGroup';
+import { LiveRoomGroup } from './LiveRoomGroup';
 import { ShareGroup } from './ShareGroup';
 import { BannerShowcase } from '../../shell/widgets/banners/BannerShowcase';
 import { NavBar, NavBarTitleMode } from '../../shell/widgets/headers';
@@ -37,6 +39,8 @@ const GROUPS: readonly [string, ComponentType][] = [
   ['menus', MenuGroup],
   ['posts', PostGroup],
   ['share', ShareGroup],
+  ['liveGoods', LiveGoodsGroup],
+  ['liveRoom', LiveRoomGroup],
   ...MALL_KIT_GROUPS,
 ];
 

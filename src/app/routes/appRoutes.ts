@@ -65,12 +65,28 @@ export const AppRoutes = [
     screen: lazyScreen(() => import('../../account/realName/UploadSfz'), 'UploadSfz'),
     header: hidden,
   },
-  { name: 'liveList', screen: PlaceholderScreen, header: title('Quorv店直播') },
-  { name: 'BeginLive', screen: PlaceholderScreen, header: hidden },
-  { name: 'EndLive', screen: PlaceholderScreen, header: hidden },
+  {
+    name: 'liveList',
+    screen: lazyScreen(() => import('../../live/list/LiveList'), 'LiveList'),
+    header: title('Quorv店直播'),
+  },
+  {
+    name: 'BeginLive',
+    screen: lazyScreen(() => import('../../live/begin/BeginLive'), 'BeginLive'),
+    header: hidden,
+  },
+  {
+    name: 'EndLive',
+    screen: lazyScreen(() => import('../../live/end/EndLive'), 'EndLive'),
+    header: hidden,
+  },
   { name: 'LiveRoom', screen: PlaceholderScreen, header: none },
   { name: 'LiveBack', screen: PlaceholderScreen, header: none },
-  { name: 'LiveRoomEntry', screen: PlaceholderScreen, header: none },
+  {
+    name: 'LiveRoomEntry',
+    screen: lazyScreen(() => import('../../live/LiveRoomEntry'), 'LiveRoomEntry'),
+    header: none,
+  },
 ] as const satisfies readonly RouteEntry[];
 
 export type AppRouteName = (typeof AppRoutes)[number]['name'];

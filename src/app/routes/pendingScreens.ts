@@ -45,12 +45,8 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'creativeCenter',
   // messages
   // live
-  'liveList',
-  'BeginLive',
-  'EndLive',
   'LiveRoom',
   'LiveBack',
-  'LiveRoomEntry',
   // rewards
   'Webview',
   'Invite',

@@ -34,6 +34,8 @@ export interface AppEvents {
   LoadMyCircleData: undefined;
   /** The system or the service notices were marked read; no screen listens. No payload. */
   setReadListerner: undefined;
+  /** The native side asks the live list to record a short video. No payload is read. */
+  startRecord: unknown;
 }
 
 export interface AppEventSubscription {

@@ -142,7 +142,15 @@ export const MODULE_CASES: ModuleCase[] = [
     moduleName: 'LiveRoomModule',
     standIn: ['standIn', 'liveRoomStandIn'],
     questions: [],
-    actions: [['initLive', [{ userId: '13800138000', userName: '会员', avatar: '' }]]],
+    actions: [
+      ['initLive', [{ userId: '13800138000', userName: '会员', avatar: '' }]],
+      ['sendMessage', [{ extras: '-1', message: '你好' }]],
+      ['getAudienceList', [{ roomId: '880123' }]],
+      ['switchCamera', []],
+      ['setMute', [true]],
+      ['enablePusher', [false]],
+      ['switchBeautyPanel', [1]],
+    ],
   },
   {
     folder: 'analytics',
