@@ -122,10 +122,10 @@ void test('"去完成" opens a registered task page and nothing for a developer 
   assert.equal(await page.getByTestId('taskCenterHome').isVisible(), true);
 
   await page.getByLabel('观看直播(1/3)去完成').click();
-  await page.getByTestId('placeholder-liveList').waitFor();
+  await page.getByTestId('liveList').waitFor();
   assert.deepEqual(app.errors, []);
   await app.nav('goBack');
-  await page.getByTestId('placeholder-liveList').waitFor({ state: 'detached' });
+  await page.getByTestId('liveList').waitFor({ state: 'detached' });
   await backHome();
 });
 
