@@ -123,9 +123,20 @@ function MessageRow({ message, staff }: { message: ImMessage; staff: boolean }) 
       </View>
     );
   }
+  const link = message.helpLink;
   return (
     <View style={[styles.bubble, message.isSelf ? styles.selfBubble : styles.peerBubble]}>
       <Text style={message.isSelf ? styles.selfText : styles.peerText}>{message.content}</Text>
+      {link ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`查看帮助：${link.title}`}
+          onPress={() => emitClick({ keyboard: 'helpLink', linkId: link.linkId })}
+          style={styles.helpLink}
+        >
+          <Text style={styles.helpLinkText}>{`查看详情：${link.title}`}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -315,6 +326,13 @@ const styles = StyleSheet.create({
   peerBubble: { alignSelf: 'flex-start', backgroundColor: '#fff' },
   selfText: { color: '#fff', fontSize: 15 },
   peerText: { color: '#333', fontSize: 15 },
+  helpLink: {
+    marginTop: 6,
+    paddingTop: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+  },
+  helpLinkText: { color: '#2F7BEA', fontSize: 14 },
   self: { alignSelf: 'flex-end' },
   peer: { alignSelf: 'flex-start' },
   card: {
