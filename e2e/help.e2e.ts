@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loggedInStorage } from './account';
 import { expectAccessible } from './axe';
-import { openApp, until, type AppSession } from './harness';
+import { openApp, settled, until, type AppSession } from './harness';
 
 // The help centre: an article under its title, the service phone through the link opener, and
 // the service chat, where typing suggests questions; a chosen one is sent, the stand-in's service
@@ -57,6 +57,12 @@ void test('help articles, the service phone and the online chat with suggested q
   const suggestions = page.getByTestId('chatHelp.panel');
   const question = suggestions.getByRole('button', { name: '退款多久到账?' });
   await question.waitFor();
+  // The panel sits just above the chat's input row, as wide as the chat page draws it.
+  await settled(page);
+  const [panelBox, inputBox] = [await suggestions.boundingBox(), await input.boundingBox()];
+  assert.ok(panelBox && inputBox);
+  assert.ok(panelBox.y + panelBox.height <= inputBox.y, 'the panel covers the input');
+  assert.ok(inputBox.y - (panelBox.y + panelBox.height) < 20, 'the panel floats off the input');
   await expectAccessible(page, '客服对话的问题提示');
 
   await question.click();

@@ -12,6 +12,7 @@ export const HELP_DETAIL_URL = 'vovid/automaticReply/selectById';
 /** The article's sheet: tight blocks, readable paragraphs, pictures that take no touches. */
 export const HELP_ARTICLE_STYLE = `
 * { margin: 0; }
+body { font-family: -apple-system, 'PingFang SC', 'Helvetica Neue', sans-serif; -webkit-text-size-adjust: 100%; }
 h2 { font-size: 18px; margin: 10px 0; }
 h3 { font-size: 16px; margin: 10px 0; }
 p { font-size: 14px; line-height: 22px; word-wrap: break-word; overflow-wrap: break-word; word-break: break-word; }

@@ -166,6 +166,9 @@ export function ChatPage(props: PageProps) {
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const [text, setText] = useState('');
   const [inputHeight, setInputHeight] = useState(36);
+  // What the page reports as the input's height: the whole input row, which helpers over the
+  // chat sit above, as the native page's input view is.
+  const [barHeight, setBarHeight] = useState(58);
   const [sending, setSending] = useState(false);
   const [offerSent, setOfferSent] = useState(false);
 
@@ -188,7 +191,7 @@ export function ChatPage(props: PageProps) {
   const offer = notice && !offerSent && (notice.title || notice.content) ? notice : undefined;
   const hostBar = page?.options.topBar?.visible === true;
 
-  const changeText = (value: string, height = inputHeight) => {
+  const changeText = (value: string, height = barHeight) => {
     setText(value);
     imStandIn.emit('chatInputTextChange', { text: value, height });
   };
@@ -264,7 +267,10 @@ export function ChatPage(props: PageProps) {
         </View>
       )}
       {offer && online ? <OfferedCard notice={offer} onSend={() => void sendOffer()} /> : null}
-      <View style={styles.inputBar}>
+      <View
+        style={styles.inputBar}
+        onLayout={(e) => setBarHeight(Math.round(e.nativeEvent.layout.height))}
+      >
         {chat.isCustom ? (
           <Pressable
             accessibilityRole="button"
