@@ -68,6 +68,12 @@ describe('the help centre', () => {
     expect(footer()).toBe('failed');
   });
 
+  it('shows the empty view for an empty first page', async () => {
+    await render(<HelpCenter />);
+    await server.answer(URL, { data: [], page: 0 });
+    expect(screen.getByText('暂无内容')).toBeOnTheScreen();
+  });
+
   it('dials the number configured at the moment of the press', async () => {
     setKfTel('400-820-6688');
     await render(<HelpCenter />);
