@@ -16,8 +16,15 @@ export const RELAY_STREAM_PATH = '/im-relay/stream';
 export const RELAY_SEND_PATH = '/im-relay/send';
 export const RELAY_CONTROL_PATH = '/__devserver/im/post';
 
+/** A link under a text to a help article (the automatic replies carry one). */
+export interface RelayHelpLink {
+  linkId: string;
+  title: string;
+}
+
 /** What travels: a text or a card, as the IM stand-in's messages carry them. */
-export type RelayBody = { text: string } | { card: Record<string, unknown> };
+export type RelayBody =
+  { text: string; helpLink?: RelayHelpLink } | { card: Record<string, unknown> };
 
 export interface RelayDelivery {
   /** Increasing over the whole run of the process, resets included, so tabs can dedupe by it. */

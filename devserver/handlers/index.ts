@@ -8,6 +8,7 @@ import './comments';
 import './equity';
 import './feeds';
 import './freeOrder';
+import './help';
 import './im';
 import './institutions';
 import './live';

@@ -1,11 +1,7 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-
-import { Text } from '../platform/kit';
 import type { NativeScreens } from '../core/startup/registerScreens';
 import { usePage, type PageComponent, type PageProps } from '../platform/pageHost';
 import { lazyPage } from './lazyPage';
-import { PlaceholderScreen } from './routes/PlaceholderScreen';
 import { SplashPage } from './splash/SplashPage';
 
 // Fetched while the splash page runs, so it is normally there when the splash page moves on;
@@ -30,15 +26,6 @@ function useLeavePage(): () => void {
   };
 }
 
-/** A pushed native page still to be built: the placeholder page with its properties. */
-function pushedPlaceholder(name: string): PageComponent {
-  function NativePlaceholder(props: PageProps) {
-    const leave = useLeavePage();
-    return <PlaceholderScreen route={{ name, params: props }} navigation={{ goBack: leave }} />;
-  }
-  return NativePlaceholder as PageComponent;
-}
-
 /**
  * The older institution screen at native level: the page's properties (its `guid`) reach it
  * as its own, and its back arrow leaves the page.
@@ -60,45 +47,24 @@ const nativeInstitutionTabView = lazyPage(() =>
   ),
 );
 
-/** An overlay still to be built: a small note that leaves the page beneath usable. */
-function overlayPlaceholder(name: string): PageComponent {
-  function OverlayPlaceholder() {
-    const leave = useLeavePage();
-    return (
-      <View style={styles.overlay} pointerEvents="box-none">
-        <View style={styles.note} testID={`placeholder-${name}`}>
-          <Text style={styles.noteText}>页面建设中：{name}</Text>
-          <Pressable accessibilityRole="button" onPress={leave} hitSlop={8}>
-            <Text style={styles.close}>关闭</Text>
-          </Pressable>
-        </View>
-      </View>
-    );
-  }
-  return OverlayPlaceholder as PageComponent;
-}
+/** The help over a service chat: the page host's properties (its `imAccount`) reach it. */
+const nativeChatHelp = lazyPage(() =>
+  import('../messages/help/ChatHelp').then(({ ChatHelp }) => ChatHelp as ComponentType<PageProps>),
+);
+
+/** A help article pushed over the chat; the host draws its top bar and its back. */
+const nativeHelpDetail = lazyPage(() =>
+  import('../messages/help/HelpDetail').then(
+    ({ HelpDetail }) => HelpDetail as ComponentType<PageProps>,
+  ),
+);
 
 /** The screens the page host shows by name. */
 export const nativeScreens: NativeScreens = {
   'App.SplashPage': () => SplashPage as PageComponent,
-  chatHelp: () => overlayPlaceholder('chatHelp'),
-  helpDetail: () => pushedPlaceholder('helpDetail'),
+  chatHelp: () => nativeChatHelp,
+  helpDetail: () => nativeHelpDetail,
   O_Details: () => nativeODetails,
   IMInstitutionTabView: () => nativeInstitutionTabView,
   'App.Index': () => (appIndex as PageComponent | undefined) ?? lazyPage(loadAppIndex),
 };
-
-const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-start', paddingTop: 100, paddingHorizontal: 12 },
-  note: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-  },
-  noteText: { color: '#fff', fontSize: 13 },
-  close: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
-});

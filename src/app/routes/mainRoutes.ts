@@ -111,7 +111,11 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../community/collect/MyCollect'), 'MyCollect'),
     header: title('我的收藏'),
   },
-  { name: 'helpCenter', screen: PlaceholderScreen, header: title('帮助与客服') },
+  {
+    name: 'helpCenter',
+    screen: lazyScreen(() => import('../../community/help/HelpCenter'), 'HelpCenter'),
+    header: title('帮助与客服'),
+  },
   { name: 'voVidCard', screen: PlaceholderScreen, header: title('zor') },
   { name: 'rechargeList', screen: PlaceholderScreen, header: title('充值明细') },
   { name: 'rechargeDetail', screen: PlaceholderScreen, header: title('充值详情') },

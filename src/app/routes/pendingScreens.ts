@@ -41,7 +41,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   // community
   'Mine',
   'mine',
-  'helpCenter',
   'creativeCenter',
   // messages
   // live

@@ -123,9 +123,20 @@ function MessageRow({ message, staff }: { message: ImMessage; staff: boolean }) 
       </View>
     );
   }
+  const link = message.helpLink;
   return (
     <View style={[styles.bubble, message.isSelf ? styles.selfBubble : styles.peerBubble]}>
       <Text style={message.isSelf ? styles.selfText : styles.peerText}>{message.content}</Text>
+      {link ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`查看帮助：${link.title}`}
+          onPress={() => emitClick({ keyboard: 'helpLink', linkId: link.linkId })}
+          style={styles.helpLink}
+        >
+          <Text style={styles.helpLinkText}>{`查看详情：${link.title}`}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -155,6 +166,9 @@ export function ChatPage(props: PageProps) {
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const [text, setText] = useState('');
   const [inputHeight, setInputHeight] = useState(36);
+  // What the page reports as the input's height: the whole input row, which helpers over the
+  // chat sit above, as the native page's input view is.
+  const [barHeight, setBarHeight] = useState(58);
   const [sending, setSending] = useState(false);
   const [offerSent, setOfferSent] = useState(false);
 
@@ -177,7 +191,7 @@ export function ChatPage(props: PageProps) {
   const offer = notice && !offerSent && (notice.title || notice.content) ? notice : undefined;
   const hostBar = page?.options.topBar?.visible === true;
 
-  const changeText = (value: string, height = inputHeight) => {
+  const changeText = (value: string, height = barHeight) => {
     setText(value);
     imStandIn.emit('chatInputTextChange', { text: value, height });
   };
@@ -253,7 +267,10 @@ export function ChatPage(props: PageProps) {
         </View>
       )}
       {offer && online ? <OfferedCard notice={offer} onSend={() => void sendOffer()} /> : null}
-      <View style={styles.inputBar}>
+      <View
+        style={styles.inputBar}
+        onLayout={(e) => setBarHeight(Math.round(e.nativeEvent.layout.height))}
+      >
         {chat.isCustom ? (
           <Pressable
             accessibilityRole="button"
@@ -315,6 +332,13 @@ const styles = StyleSheet.create({
   peerBubble: { alignSelf: 'flex-start', backgroundColor: '#fff' },
   selfText: { color: '#fff', fontSize: 15 },
   peerText: { color: '#333', fontSize: 15 },
+  helpLink: {
+    marginTop: 6,
+    paddingTop: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+  },
+  helpLinkText: { color: '#2F7BEA', fontSize: 14 },
   self: { alignSelf: 'flex-end' },
   peer: { alignSelf: 'flex-start' },
   card: {

@@ -73,4 +73,20 @@ describe('the browser IM relay', () => {
     ]);
     stop();
   });
+
+  it('keeps the help link of a text, and drops one without an id', async () => {
+    const im = new ImStandIn();
+    im.reset({ defaults: false });
+    const { opened, openStream } = fakeStreams();
+    const stop = startImRelay(im, { base: 'http://dev', openStream, post: async () => undefined });
+    await im.login({ account: BUYER });
+    const helpLink = { linkId: 'ar0001', title: '退款多久到账' };
+    opened[0]!.push({ id: 1, from: AGENT, body: { text: '1-3个工作日到账', helpLink } });
+    opened[0]!.push({ id: 2, from: AGENT, body: { text: '您好', helpLink: { title: '无' } } });
+    expect(im.messagesOf(`c2c_${AGENT}`).map((m) => [m.content, m.helpLink])).toEqual([
+      ['1-3个工作日到账', helpLink],
+      ['您好', undefined],
+    ]);
+    stop();
+  });
 });

@@ -3,7 +3,7 @@
 // events, which reconnect by themselves naming the last id seen. Seeds, read marks, deletions and
 // confirmations stay in the tab.
 import type { ImStandIn, SentMessage } from './standIn';
-import type { ImCardData } from './types';
+import type { ImCardData, ImHelpLink } from './types';
 
 export const RELAY_STREAM_PATH = '/im-relay/stream';
 export const RELAY_SEND_PATH = '/im-relay/send';
@@ -13,7 +13,7 @@ interface Delivery {
   from: string;
   group?: string;
   timestamp?: number;
-  body: { text?: unknown; card?: unknown };
+  body: { text?: unknown; card?: unknown; helpLink?: unknown };
 }
 
 interface EventSourceLike {
@@ -45,6 +45,13 @@ function readCard(value: unknown): ImCardData | undefined {
   const card = value as Partial<ImCardData>;
   if (typeof card.title !== 'string' || typeof card.extras !== 'string') return undefined;
   return { ...card, title: card.title, extras: card.extras };
+}
+
+function readHelpLink(value: unknown): ImHelpLink | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { linkId, title } = value as Record<string, unknown>;
+  if (typeof linkId !== 'string' || linkId === '') return undefined;
+  return { linkId, title: typeof title === 'string' ? title : '' };
 }
 
 /** Starts relaying for whichever account is logged in; returns the stop. */
@@ -79,8 +86,10 @@ export function startImRelay(im: ImStandIn, options: RelayOptions): () => void {
     const peer = delivery.group ?? delivery.from;
     const card = readCard(delivery.body.card);
     if (card) im.receive(peer, { ...meta, card });
-    else if (typeof delivery.body.text === 'string')
-      im.receive(peer, { ...meta, text: delivery.body.text });
+    else if (typeof delivery.body.text === 'string') {
+      const helpLink = readHelpLink(delivery.body.helpLink);
+      im.receive(peer, { ...meta, text: delivery.body.text, ...(helpLink ? { helpLink } : {}) });
+    }
   };
 
   const follow = () => {

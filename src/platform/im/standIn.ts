@@ -9,6 +9,7 @@ import {
   type ImCardData,
   type ImConversation,
   type ImGroup,
+  type ImHelpLink,
   type ImMessage,
   type ImModuleEvents,
   type ImOutgoingMessage,
@@ -39,7 +40,7 @@ export type StandInIncoming =
   | string
   | (IncomingMeta &
       (
-        | { text: string }
+        | { text: string; helpLink?: ImHelpLink }
         | { card: ImCardData }
         | { notice: { desc: string; content: string; ext?: string } }
       ));
@@ -91,7 +92,9 @@ const MOBILE = /^1[3-9]\d{9}$/;
 const DAY = 24 * 60 * 60 * 1000;
 
 function copyMessage(m: ImMessage): ImMessage {
-  return m.card ? { ...m, card: { ...m.card } } : { ...m };
+  const copy = m.card ? { ...m, card: { ...m.card } } : { ...m };
+  if (m.helpLink) copy.helpLink = { ...m.helpLink };
+  return copy;
 }
 
 export function conversationIdOf(peer: string, isGroup: boolean): string {
@@ -588,7 +591,15 @@ export class ImStandIn implements TencentTimModuleApi {
     };
     if (typeof body === 'string' || 'text' in body) {
       const text = typeof body === 'string' ? body : body.text;
-      return { ...base, kind: 'text', desc: text, content: text, ext: '' };
+      const link = typeof body === 'string' ? undefined : body.helpLink;
+      return {
+        ...base,
+        kind: 'text',
+        desc: text,
+        content: text,
+        ext: '',
+        ...(link ? { helpLink: { ...link } } : {}),
+      };
     }
     if ('card' in body) {
       const card = { ...body.card };

@@ -52,6 +52,14 @@ export interface ImMessage extends ImNoticeMessage {
   card?: ImCardData;
   /** True once the order of this card was confirmed in the chat. */
   confirmed?: boolean;
+  /** A help article linked under a text (the service's automatic replies). */
+  helpLink?: ImHelpLink;
+}
+
+/** A link to a help article; a tap raises "chatItemClicked" with `keyboard` "helpLink". */
+export interface ImHelpLink {
+  linkId: string;
+  title: string;
 }
 
 export interface ImUserInfo {
