@@ -3,6 +3,7 @@ import './app';
 import './areas';
 import './categories';
 import './circles';
+import './coinExchange';
 import './comments';
 import './equity';
 import './feeds';

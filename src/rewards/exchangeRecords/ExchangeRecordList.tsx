@@ -1,0 +1,68 @@
+import { useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import { ConverOrderCommodityCard, ConverOrderDiscountCard } from '../../product';
+import { FlatList, usePagedList } from '../../shell/widgets/list';
+import {
+  COMMODITY_TYPE,
+  fetchMyExchanges,
+  type ExchangeRecord,
+} from '../exchange/exchangeRequests';
+
+/** A record's card by its kind; a kind the app does not know draws nothing. */
+export function ExchangeRecordCard({ item }: { item: ExchangeRecord }) {
+  const cate = Number(item.cate);
+  if (cate === COMMODITY_TYPE.COUPON) {
+    return (
+      <View style={styles.row} testID="exchangeRecord.row">
+        <ConverOrderDiscountCard
+          explain={item.explain}
+          name={item.name}
+          price={item.qBValue}
+          date={item.createAt}
+        />
+      </View>
+    );
+  }
+  if (cate === COMMODITY_TYPE.COMMODITY || cate === COMMODITY_TYPE.CARD) {
+    return (
+      <View style={styles.row} testID="exchangeRecord.row">
+        <ConverOrderCommodityCard
+          date={item.createAt}
+          price={item.qBValue}
+          explain={item.explain}
+          image={item.mainPicture}
+        />
+      </View>
+    );
+  }
+  return null;
+}
+
+const renderItem = ({ item }: ListRenderItemInfo<ExchangeRecord>) => (
+  <ExchangeRecordCard item={item} />
+);
+const keyOf = (_item: ExchangeRecord, index: number) => String(index);
+
+/** The member's past exchanges, every kind in one paged list. */
+export function ExchangeRecordList({ testID = 'exchangeRecords' }: { testID?: string }) {
+  const fetchPage = useCallback((page: number) => fetchMyExchanges(page), []);
+  const paging = usePagedList<ExchangeRecord>(fetchPage);
+  return (
+    <FlatList<ExchangeRecord>
+      {...paging.listProps}
+      testID={testID}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      lodingBgColor="#F5F5F5"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { flexGrow: 1 },
+  row: { marginHorizontal: 15, marginTop: 15 },
+});
