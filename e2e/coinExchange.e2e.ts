@@ -19,11 +19,15 @@ after(async () => {
   await app?.close();
 });
 
-const sent = async (path: string) => (await app.requests()).filter((r) => r.path === path);
+const bare = (path: string) => path.replace(/^\//, '');
+const sent = async (path: string) =>
+  (await app.requests()).filter((r) => bare(r.path) === bare(path));
 
 const balance = () => app.page.getByTestId('convertHome.balance');
 const balanceIs = (text: string) =>
-  until(`the balance ${text}`, async () => ((await balance().textContent()) === text ? true : null));
+  until(`the balance ${text}`, async () =>
+    (await balance().textContent()) === text ? true : null,
+  );
 
 void test('exchanges a coupon, is refused a dear one, and takes a good to the coin order', async () => {
   await app.reset();
@@ -57,14 +61,22 @@ void test('exchanges a coupon, is refused a dear one, and takes a good to the co
   );
   // The header shows the member record read back after the exchange: the server's coins.
   const reread = await sent('v/my/get');
-  assert.ok(reread.some((r) => r.at >= (posted[0]?.at ?? 0)), 'the member record read again');
+  assert.ok(
+    reread.some((r) => r.at >= (posted[0]?.at ?? 0)),
+    'the member record read again',
+  );
 
   await page.getByTestId('convertModal.card').waitFor({ state: 'detached' });
-  await page
-    .getByTestId('exchangeRow.qbx-coupon-1000')
-    .getByTestId('exchangeRow.qbx-coupon-1000.exchange')
-    .click();
-  await page.getByTestId('convertModal.confirm').click();
+  // A confirm within the press guard's quiet time is dropped: press until the request goes.
+  await until('the dear coupon sent', async () => {
+    if ((await sent('/vovid/qBExchange/qbexchange')).length > 1) return true;
+    if (!(await page.getByTestId('convertModal.card').isVisible())) {
+      await page.getByTestId('exchangeRow.qbx-coupon-1000.exchange').click();
+      await page.getByTestId('convertModal.card').waitFor();
+    }
+    await page.getByTestId('convertModal.confirm').click();
+    return null;
+  });
   await toastShown(page, 'Quorv颜币不足');
   await settled(page);
   assert.equal(await balance().textContent(), '900');
@@ -100,16 +112,19 @@ void test('exchanges a coupon, is refused a dear one, and takes a good to the co
 void test('the records show the coupon bought; the third title of the orders opens "商品"', async () => {
   await app.reset();
   const { page } = app;
+  await page.reload();
+  await page.getByTestId('homeHeaderBar').waitFor();
+  await watchToasts(page);
   await app.nav('navigate', 'convertHome');
-  await page.getByTestId('convertHome').last().waitFor();
+  await page.getByTestId('convertHome').waitFor();
   await balanceIs('1200');
-  await page.getByTestId('convertHome.tab.1').last().click();
-  await page.getByTestId('exchangeRow.qbx-coupon-500.exchange').last().click();
+  await page.getByTestId('convertHome.tab.1').click();
+  await page.getByTestId('exchangeRow.qbx-coupon-500.exchange').click();
   await page.getByTestId('convertModal.confirm').click();
   await toastShown(page, '兑换成功');
   await balanceIs('500');
 
-  await page.getByTestId('convertHome.records').last().click();
+  await page.getByTestId('convertHome.records').click();
   await page.getByTestId('converOrderList').waitFor();
   const first = page.getByTestId('exchangeRecords').getByTestId('exchangeRecord.row').first();
   await first.getByText('消耗700Quorv颜币兑换').waitFor();

@@ -33,8 +33,22 @@ const product = (n: number, seed: string, picture: string, type: number, salePri
 });
 
 const OFFERS: readonly Offer[] = [
-  { id: 'qbx-coupon-200', cate: 1, name: '满200减30', value: 30, qBValue: 300, explain: '满200元可用' },
-  { id: 'qbx-coupon-500', cate: 1, name: '满500减80', value: 80, qBValue: 700, explain: '满500元可用' },
+  {
+    id: 'qbx-coupon-200',
+    cate: 1,
+    name: '满200减30',
+    value: 30,
+    qBValue: 300,
+    explain: '满200元可用',
+  },
+  {
+    id: 'qbx-coupon-500',
+    cate: 1,
+    name: '满500减80',
+    value: 80,
+    qBValue: 700,
+    explain: '满500元可用',
+  },
   {
     id: 'qbx-coupon-1000',
     cate: 1,

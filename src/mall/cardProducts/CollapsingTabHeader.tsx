@@ -109,7 +109,8 @@ export class CollapsingTabHeader<R extends TabPagerRoute> extends Component<
 
   private readonly setPager = (pager: TabPager<R> | null) => {
     this.pager = pager;
-    if (pager && pager.position !== this.state.position) this.setState({ position: pager.position });
+    if (pager && pager.position !== this.state.position)
+      this.setState({ position: pager.position });
   };
 
   private readonly onIndexChange = (index: number) => {

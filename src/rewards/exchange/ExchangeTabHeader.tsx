@@ -90,11 +90,17 @@ function HotBlock({
                     accessibilityLabel={item.name ?? ''}
                   />
                   {i === 0 ? (
-                    <Image source={ResourceImages.icon_crown} style={styles.crown} accessible={false} />
+                    <Image
+                      source={ResourceImages.icon_crown}
+                      style={styles.crown}
+                      accessible={false}
+                    />
                   ) : null}
                 </View>
                 <View style={styles.hotTexts}>
-                  <Text style={[styles.rank, i === 0 ? styles.rankFirst : null]}>{`No.${i + 1}`}</Text>
+                  <Text
+                    style={[styles.rank, i === 0 ? styles.rankFirst : null]}
+                  >{`No.${i + 1}`}</Text>
                   <Text numberOfLines={1} ellipsizeMode="tail" style={styles.hotName}>
                     {item.name ?? ''}
                   </Text>

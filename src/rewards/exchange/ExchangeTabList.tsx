@@ -36,7 +36,9 @@ function Coins({ value }: { value: unknown }) {
         accessibilityIgnoresInvertColors
         accessible={false}
       />
-      <Text style={styles.coinText}>{value === undefined || value === null ? '' : String(value)}</Text>
+      <Text style={styles.coinText}>
+        {value === undefined || value === null ? '' : String(value)}
+      </Text>
     </View>
   );
 }
@@ -105,7 +107,13 @@ function ProductRow({ item }: { item: ExchangeItem }) {
 }
 
 /** One kind's paged offers below the zone's header; coupons are exchanged right here. */
-export function ExchangeTabList({ route, page }: { route: ExchangeTab; page: CollapsingPageProps }) {
+export function ExchangeTabList({
+  route,
+  page,
+}: {
+  route: ExchangeTab;
+  page: CollapsingPageProps;
+}) {
   const userStore = useStore('userStore');
   const cate = route.key;
   const fetchPage = useCallback((n: number) => fetchExchanges(cate, n), [cate]);
