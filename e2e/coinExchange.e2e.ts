@@ -112,9 +112,9 @@ void test('exchanges a coupon, is refused a dear one, and takes a good to the co
 void test('the records show the coupon bought; the third title of the orders opens "商品"', async () => {
   await app.reset();
   const { page } = app;
-  await page.reload();
-  await page.getByTestId('homeHeaderBar').waitFor();
-  await watchToasts(page);
+  // A fresh zone: the one of the first test reads its balance only at mount.
+  await app.nav('popToTop');
+  await page.getByTestId('convertHome').waitFor({ state: 'detached' });
   await app.nav('navigate', 'convertHome');
   await page.getByTestId('convertHome').waitFor();
   await balanceIs('1200');

@@ -129,26 +129,31 @@ export function ExchangeTabList({
   );
   const modal = useRef<ConvertModalHandle>(null);
 
+  // From "确定兑换" until its answer no other sheet opens, so the coins are spent once.
+  const exchanging = useRef(false);
   const conver = useSubmit(async (guid: string) => {
-    await postExchange(guid);
-    toast('兑换成功');
-    await userStore.getUserInfo();
+    exchanging.current = true;
+    try {
+      await postExchange(guid);
+      toast('兑换成功');
+      await userStore.getUserInfo();
+    } finally {
+      exchanging.current = false;
+    }
   });
-  // While an exchange is on its way, no other sheet opens: the coins are spent once.
-  const busy = conver.busy;
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ExchangeItem>) =>
       cate === COMMODITY_TYPE.COUPON ? (
         <CouponRow
           item={item}
           onExchange={() => {
-            if (!busy) modal.current?.show(item.qBValue, item.id ?? '');
+            if (!exchanging.current) modal.current?.show(item.qBValue, item.id ?? '');
           }}
         />
       ) : (
         <ProductRow item={item} />
       ),
-    [cate, busy],
+    [cate],
   );
   const spacer = useMemo(() => <View style={{ height: page.headerHeight }} />, [page.headerHeight]);
 
