@@ -51,6 +51,7 @@ void test('exchanges a coupon, is refused a dear one, and takes a good to the co
   assert.equal(await page.getByTestId('convertModal.amount').textContent(), '300');
   await expectAccessible(page, '兑换确认');
   await page.getByTestId('convertModal.confirm').click();
+  const confirmedAt = Date.now();
   await toastShown(page, '兑换成功');
   await balanceIs('900');
   const posted = await sent('/vovid/qBExchange/qbexchange');
@@ -67,17 +68,13 @@ void test('exchanges a coupon, is refused a dear one, and takes a good to the co
   );
 
   await page.getByTestId('convertModal.card').waitFor({ state: 'detached' });
-  // A confirm within the press guard's quiet time is dropped: press until the request goes.
-  await until('the dear coupon sent', async () => {
-    if ((await sent('/vovid/qBExchange/qbexchange')).length > 1) return true;
-    if (!(await page.getByTestId('convertModal.card').isVisible())) {
-      await page.getByTestId('exchangeRow.qbx-coupon-1000.exchange').click();
-      await page.getByTestId('convertModal.card').waitFor();
-    }
-    await page.getByTestId('convertModal.confirm').click();
-    return null;
-  });
+  await page.getByTestId('exchangeRow.qbx-coupon-1000.exchange').click();
+  await page.locator('[role="dialog"] [data-testid="convertModal.card"]').first().waitFor();
+  // A confirm within the press guard's quiet time after the last one is dropped by design.
+  await until('the press guard quiet', async () => Date.now() - confirmedAt > 1100);
+  await page.getByTestId('convertModal.confirm').click();
   await toastShown(page, 'Quorv颜币不足');
+  assert.equal((await sent('/vovid/qBExchange/qbexchange')).length, 2);
   await settled(page);
   assert.equal(await balance().textContent(), '900');
 
