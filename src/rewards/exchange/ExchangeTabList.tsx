@@ -43,6 +43,18 @@ function Coins({ value }: { value: unknown }) {
   );
 }
 
+function ExchangeButton({ item, onPress }: { item: ExchangeItem; onPress: () => void }) {
+  return (
+    <LinearGradientButton
+      testID={`exchangeRow.${item.id ?? ''}.exchange`}
+      text="兑换"
+      width={72}
+      height={32}
+      onPress={onPress}
+    />
+  );
+}
+
 function CouponRow({ item, onExchange }: { item: ExchangeItem; onExchange: () => void }) {
   return (
     <View style={styles.couponRow} testID={`exchangeRow.${item.id ?? ''}`}>
@@ -58,13 +70,7 @@ function CouponRow({ item, onExchange }: { item: ExchangeItem; onExchange: () =>
       </View>
       <View style={styles.couponRight}>
         <Coins value={item.qBValue} />
-        <LinearGradientButton
-          testID={`exchangeRow.${item.id ?? ''}.exchange`}
-          text="兑换"
-          width={72}
-          height={32}
-          onPress={onExchange}
-        />
+        <ExchangeButton item={item} onPress={onExchange} />
       </View>
     </View>
   );
@@ -93,13 +99,7 @@ function ProductRow({ item }: { item: ExchangeItem }) {
         <Text style={styles.struck}>¥{String(item.value ?? '')}</Text>
         <View style={styles.productBottom}>
           <Coins value={item.qBValue} />
-          <LinearGradientButton
-            testID={`exchangeRow.${item.id ?? ''}.exchange`}
-            text="兑换"
-            width={72}
-            height={32}
-            onPress={open}
-          />
+          <ExchangeButton item={item} onPress={open} />
         </View>
       </View>
     </TouchableOpacity>

@@ -12,31 +12,33 @@ import {
 /** A record's card by its kind; a kind the app does not know draws nothing. */
 export function ExchangeRecordCard({ item }: { item: ExchangeRecord }) {
   const cate = Number(item.cate);
+  let card;
   if (cate === COMMODITY_TYPE.COUPON) {
-    return (
-      <View style={styles.row} testID="exchangeRecord.row">
-        <ConverOrderDiscountCard
-          explain={item.explain}
-          name={item.name}
-          price={item.qBValue}
-          date={item.createAt}
-        />
-      </View>
+    card = (
+      <ConverOrderDiscountCard
+        explain={item.explain}
+        name={item.name}
+        price={item.qBValue}
+        date={item.createAt}
+      />
     );
-  }
-  if (cate === COMMODITY_TYPE.COMMODITY || cate === COMMODITY_TYPE.CARD) {
-    return (
-      <View style={styles.row} testID="exchangeRecord.row">
-        <ConverOrderCommodityCard
-          date={item.createAt}
-          price={item.qBValue}
-          explain={item.explain}
-          image={item.mainPicture}
-        />
-      </View>
+  } else if (cate === COMMODITY_TYPE.COMMODITY || cate === COMMODITY_TYPE.CARD) {
+    card = (
+      <ConverOrderCommodityCard
+        date={item.createAt}
+        price={item.qBValue}
+        explain={item.explain}
+        image={item.mainPicture}
+      />
     );
+  } else {
+    return null;
   }
-  return null;
+  return (
+    <View style={styles.row} testID="exchangeRecord.row">
+      {card}
+    </View>
+  );
 }
 
 const renderItem = ({ item }: ListRenderItemInfo<ExchangeRecord>) => (
