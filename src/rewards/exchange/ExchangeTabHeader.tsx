@@ -101,7 +101,11 @@ function HotBlock({
                   <Text
                     style={[styles.rank, i === 0 ? styles.rankFirst : null]}
                   >{`No.${i + 1}`}</Text>
-                  <Text numberOfLines={1} ellipsizeMode="tail" style={styles.hotName}>
+                  <Text
+                    numberOfLines={1}
+                    ellipsizeMode="tail"
+                    style={[styles.hotName, box.key === 'card' ? styles.hotNameOnRed : null]}
+                  >
                     {item.name ?? ''}
                   </Text>
                 </View>
@@ -204,9 +208,19 @@ const styles = StyleSheet.create({
   hotPicture: { width: 39, height: 39, borderRadius: 4 },
   crown: { position: 'absolute', top: -8, left: -6, width: 18, height: 14 },
   hotTexts: { flex: 1, marginLeft: 6 },
-  rank: { fontSize: 12, fontWeight: 'bold', color: '#FF9500' },
-  rankFirst: { color: '#FF3B30' },
-  hotName: { fontSize: 12, color: '#333' },
+  // A white pill keeps the red and orange ranks readable on the red card box too.
+  rank: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 4,
+    borderRadius: 7,
+    backgroundColor: '#fff',
+    fontSize: 11,
+    fontWeight: 'bold',
+    color: '#E07000',
+  },
+  rankFirst: { color: '#E0201A' },
+  hotName: { marginTop: 2, fontSize: 12, color: '#333' },
+  hotNameOnRed: { color: '#fff' },
   strip: { height: 54, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F5F5' },
   tab: { width: 80, height: 54, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: 15, color: '#999' },
