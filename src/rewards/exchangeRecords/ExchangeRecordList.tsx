@@ -66,5 +66,6 @@ export function ExchangeRecordList({ testID = 'exchangeRecords' }: { testID?: st
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { flexGrow: 1 },
-  row: { marginHorizontal: 15, marginTop: 15 },
+  // The cards bring 15 at the sides and 10 above: 15 above in all.
+  row: { marginTop: 5 },
 });
