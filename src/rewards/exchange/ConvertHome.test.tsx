@@ -179,6 +179,19 @@ describe('the zone', () => {
     expect(server.sent(EXCHANGE_LIST_PATH).filter((r) => r.body.cate === 1)).toHaveLength(1);
   });
 
+  it('the back key closes the sheet and sends nothing', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('exchangeRow.c-200.exchange'));
+    let host: ReturnType<typeof screen.getByTestId> | null =
+      screen.getByTestId('convertModal.card');
+    while (host && !('onRequestClose' in (host.props as object))) host = host.parent;
+    await act(async () => {
+      await fireEvent(host!, 'requestClose');
+    });
+    expect(screen.queryByTestId('convertModal.card')).toBeNull();
+    expect(server.sent(EXCHANGE_PATH)).toHaveLength(0);
+  });
+
   it('a refused exchange says no "兑换成功" and leaves the balance', async () => {
     server.reply(EXCHANGE_PATH, { errno: 5, errmsg: 'Quorv颜币不足' });
     await open();
