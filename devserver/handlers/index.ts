@@ -4,6 +4,7 @@ import './areas';
 import './categories';
 import './circleDetails';
 import './circles';
+import './coinExchange';
 import './comments';
 import './equity';
 import './feeds';

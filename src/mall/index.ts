@@ -14,3 +14,9 @@ export { InstitutionRow } from './institutions/OrganizationList';
 export { IconGrid, type IconGridProps } from './categories/IconGrid';
 export { fetchTaskBanner } from './categories/categoryRequests';
 export { GradientTabBar, type GradientTabBarProps } from './categories/GradientTabBar';
+export {
+  CollapsingTabHeader,
+  type CollapsingBar,
+  type CollapsingPageProps,
+  type CollapsingTabHeaderProps,
+} from './cardProducts/CollapsingTabHeader';

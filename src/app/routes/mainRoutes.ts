@@ -254,10 +254,25 @@ export const MainRoutes = [
   { name: 'order', screen: topTabsScreen(YMOrderTabs), header: title('我的订单') },
   { name: 'YMOrderDetails', screen: PlaceholderScreen, header: title('订单详情') },
   { name: 'issueComment', screen: PlaceholderScreen, header: hidden },
-  { name: 'convertHome', screen: PlaceholderScreen, header: hidden },
-  { name: 'convertOrder', screen: PlaceholderScreen, header: title('兑换订单') },
+  {
+    name: 'convertHome',
+    screen: lazyScreen(() => import('../../rewards/exchange/ConvertHome'), 'ConvertHome'),
+    header: hidden,
+  },
+  {
+    name: 'convertOrder',
+    screen: lazyScreen(() => import('../../rewards/exchangeRecords/ConvertOrder'), 'ConvertOrder'),
+    header: title('兑换订单'),
+  },
   { name: 'photoSwiper', screen: PlaceholderScreen, header: hidden },
-  { name: 'converOrderList', screen: PlaceholderScreen, header: title('兑换记录') },
+  {
+    name: 'converOrderList',
+    screen: lazyScreen(
+      () => import('../../rewards/exchangeRecords/ConverOrderList'),
+      'ConverOrderList',
+    ),
+    header: title('兑换记录'),
+  },
   { name: 'backMoney', screen: PlaceholderScreen, header: title('申请退款') },
   { name: 'backMoneyDetalis', screen: PlaceholderScreen, header: title('退款详情') },
   { name: 'videoDetalis', screen: PlaceholderScreen, header: hidden },

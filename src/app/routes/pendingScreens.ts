@@ -50,9 +50,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'Webview',
   'Invite',
   'Invite_rule',
-  'convertHome',
-  'convertOrder',
-  'converOrderList',
   'CheatsMask',
   'wxShareModal',
   // wallet

@@ -30,6 +30,8 @@ export interface CollapsingPageProps {
 export interface CollapsingBar {
   index: number;
   jumpTo: (index: number) => void;
+  /** The pager's page index plus the fraction of a swipe; none until the pager is made. */
+  position?: Animated.Value;
 }
 
 export interface CollapsingTabHeaderProps<R extends TabPagerRoute> {
@@ -53,6 +55,7 @@ interface CollapsingTabHeaderState {
   /** The pager's own height, once laid out. */
   boxHeight: number;
   index: number;
+  position?: Animated.Value;
 }
 
 type ScrollHandler = CollapsingPageProps['onScroll'];
@@ -106,6 +109,8 @@ export class CollapsingTabHeader<R extends TabPagerRoute> extends Component<
 
   private readonly setPager = (pager: TabPager<R> | null) => {
     this.pager = pager;
+    if (pager && pager.position !== this.state.position)
+      this.setState({ position: pager.position });
   };
 
   private readonly onIndexChange = (index: number) => {
@@ -176,7 +181,7 @@ export class CollapsingTabHeader<R extends TabPagerRoute> extends Component<
       style,
       testID,
     } = this.props;
-    const { headerHeight, boxHeight, index } = this.state;
+    const { headerHeight, boxHeight, index, position } = this.state;
     // The screen's rule, and never less than the pages' own height plus the collapse: a page
     // that cannot reach the collapse would report a shorter offset and pull the others to it.
     const minHeight = Math.max(
@@ -206,7 +211,7 @@ export class CollapsingTabHeader<R extends TabPagerRoute> extends Component<
           {...this.wheel}
           style={[styles.header, { transform: [{ translateY: this.shiftValue() }] }]}
         >
-          {renderHeader({ index, jumpTo: this.jumpTo })}
+          {renderHeader({ index, jumpTo: this.jumpTo, position })}
         </Animated.View>
       </View>
     );

@@ -25,7 +25,7 @@ export type {
 export type { DiscountCardModalHandle, DiscountCardModalProps } from './DiscountCardModal';
 export type { PayModalHandle, PayModalProps } from './PayModal';
 export type { PayDeps, PayHooks } from './payFlow';
-export type { SheetSlotHandle, SheetSlotProps } from './slots';
+export type { ConvertModalHandle, ConvertModalProps } from './slots';
 export type { YMskuModalHandle, YMskuModalProps } from './YMskuModal';
 export {
   chosenSkuText,
