@@ -52,9 +52,10 @@ function cashOutsOf(ctx: Ctx, phone: string): CashOutRow[] {
   let mine = all.get(phone);
   if (!mine) {
     const seeded =
-      ctx.fixtures.value<Record<string, Omit<CashOutRow, 'guid' | 'fen'>[]>>('wallet', 'cashOuts')?.[
-        phone
-      ] ?? [];
+      ctx.fixtures.value<Record<string, Omit<CashOutRow, 'guid' | 'fen'>[]>>(
+        'wallet',
+        'cashOuts',
+      )?.[phone] ?? [];
     mine = seeded.map((row, k) => ({
       ...row,
       guid: `seed-${k}`,

@@ -43,7 +43,8 @@ function cardOf(ctx: RouteContext, member: MemberRecord): Card {
   return card;
 }
 
-const usedCodes = (ctx: RouteContext) => ctx.state.bucket('usedRechargeCodes', () => new Set<string>());
+const usedCodes = (ctx: RouteContext) =>
+  ctx.state.bucket('usedRechargeCodes', () => new Set<string>());
 
 registerRoute('/vovid/vovidCard/info', (ctx) => {
   const member = requireMember(ctx);
