@@ -55,6 +55,7 @@ async function confirmDialog(question: string): Promise<void> {
   const box = page.getByTestId('confirmDialog');
   await box.getByText(question).waitFor();
   await box.getByText('确定', { exact: true }).click();
+  await box.waitFor({ state: 'detached' });
 }
 
 async function openWallet(): Promise<void> {
@@ -159,6 +160,8 @@ void test('the prepaid card: a wrong password keeps the form, a card code rechar
   assert.equal(await page.getByTestId('voVidCard.safePass').getAttribute('type'), 'password');
 
   await page.getByTestId('voVidCard.safePass').fill('886201');
+  // Each press restarts the press guard's quiet second, so the next one waits it out.
+  await page.waitForTimeout(1100);
   await page.getByTestId('voVidCard.submit').click();
   await confirmDialog('是否确定充值?');
   await toastShown(page, '充值成功');

@@ -19,7 +19,7 @@ export function WalletTabBar<R extends TabPagerRoute>({
   const active = routes[index]?.key;
   return (
     <View style={styles.bar} testID="myBag.tabBar">
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {routes.map((route, i) => (
           <TouchableOpacity
             key={route.key}
