@@ -62,13 +62,13 @@ function VoVidCardScreen() {
         />
         <View style={styles.cardTop}>
           <View>
-            <Text style={styles.white}>余额</Text>
+            <Text style={styles.cardText}>余额</Text>
             <Text style={styles.cardMoney} testID="voVidCard.money">
               {card.cardMoney === undefined ? '' : String(card.cardMoney)}
             </Text>
           </View>
           <Text
-            style={styles.white}
+            style={styles.cardText}
             testID="voVidCard.number"
           >{`编号：${card.cardNumber ?? ''}`}</Text>
         </View>
@@ -78,15 +78,15 @@ function VoVidCardScreen() {
             testID="voVidCard.recharges"
             onPress={() => navigator.navigate('rechargeList')}
           >
-            <Text style={styles.white}>充值明细</Text>
+            <Text style={styles.cardText}>充值明细</Text>
           </TouchableOpacity>
-          <Text style={[styles.white, styles.bar]}>|</Text>
+          <Text style={[styles.cardText, styles.bar]}>|</Text>
           <TouchableOpacity
             accessibilityRole="button"
             testID="voVidCard.spendings"
             onPress={() => navigator.navigate('expendList')}
           >
-            <Text style={styles.white}>支出明细</Text>
+            <Text style={styles.cardText}>支出明细</Text>
           </TouchableOpacity>
         </View>
       </View>
@@ -170,8 +170,8 @@ const styles = StyleSheet.create({
     height: CARD_WIDTH * 0.54,
   },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  white: { fontSize: 14, color: '#fff' },
-  cardMoney: { marginTop: 8, fontSize: 30, fontWeight: 'bold', color: '#fff' },
+  cardText: { fontSize: 14, color: '#8A4B5A' },
+  cardMoney: { marginTop: 8, fontSize: 30, fontWeight: 'bold', color: '#E8334F' },
   links: { flexDirection: 'row', alignItems: 'center' },
   bar: { marginHorizontal: 12 },
   box: { margin: 14, padding: 20, borderRadius: 10, backgroundColor: '#fff' },

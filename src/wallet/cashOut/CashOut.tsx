@@ -85,7 +85,7 @@ function CashOutScreen() {
             value={money}
             keyboardType="decimal-pad"
             placeholder="请输入金额"
-            placeholderTextColor="#999"
+            placeholderTextColor="rgba(255,255,255,0.7)"
             onChangeText={setMoney}
           />
         </View>
@@ -157,19 +157,19 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  text: { fontSize: 15, color: '#333' },
+  text: { fontSize: 15, color: '#fff' },
   label: { marginTop: 20 },
   amountRow: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: 'rgba(255,255,255,0.6)',
   },
-  yuan: { fontSize: 28, fontWeight: 'bold', color: '#333' },
-  input: { flex: 1, height: 50, marginLeft: 10, fontSize: 22, color: '#333' },
+  yuan: { fontSize: 28, fontWeight: 'bold', color: '#fff' },
+  input: { flex: 1, height: 50, marginLeft: 10, fontSize: 22, color: '#fff' },
   balanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  grey: { fontSize: 13, color: '#999' },
-  all: { fontSize: 13, color: '#FF5C77' },
+  grey: { fontSize: 13, color: '#fff' },
+  all: { fontSize: 13, color: '#FFE27A' },
   button: { marginTop: 30, alignItems: 'center' },
 });
