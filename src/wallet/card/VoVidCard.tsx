@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { dialog } from '../../core/dialog';
 import { toast } from '../../core/dialog/toast';
 import { navigator } from '../../core/navigator';
 import { ResourceImages } from '../../core/theme';
 import { width as screenWidth } from '../../core/utils/metrics';
 import { Text, TextInput } from '../../platform/kit';
-import { LinearGradientButton } from '../../shell/widgets/buttons';
 import { useSubmit } from '../../shell/widgets/buttons/submitGuard';
+import { askConfirm, FormButton } from '../wallet/formParts';
 import { whiteHeader } from '../wallet/whiteHeader';
 import { fetchCard, recharge, type RechargeForm, type VoVidCardInfo } from './cardRequests';
 import { rechargeCheck } from './rechargeCheck';
@@ -30,11 +29,7 @@ function VoVidCardScreen() {
   }, [loadCard]);
 
   const submit = useSubmit(async (sent: RechargeForm) => {
-    const yes = await dialog.confirm('是否确定充值?').then(
-      () => true,
-      () => false,
-    );
-    if (!yes) return;
+    if (!(await askConfirm('是否确定充值?'))) return;
     await recharge(sent);
     setForm(EMPTY);
     await loadCard();
@@ -129,15 +124,7 @@ function VoVidCardScreen() {
           placeholderTextColor="#999"
           onChangeText={field('safePass')}
         />
-        <View style={styles.button}>
-          <LinearGradientButton
-            text="确定充值"
-            width={screenWidth - 80}
-            height={44}
-            onPress={onRecharge}
-            testID="voVidCard.submit"
-          />
-        </View>
+        <FormButton text="确定充值" onPress={onRecharge} testID="voVidCard.submit" />
       </View>
     </ScrollView>
   );
@@ -192,5 +179,4 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#333',
   },
-  button: { marginTop: 30, alignItems: 'center' },
 });

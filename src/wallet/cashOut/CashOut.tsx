@@ -1,25 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { dialog } from '../../core/dialog';
 import { toast } from '../../core/dialog/toast';
 import { navigator } from '../../core/navigator';
 import { ResourceImages } from '../../core/theme';
 import { width as screenWidth } from '../../core/utils/metrics';
 import { Text, TextInput } from '../../platform/kit';
-import { LinearGradientButton } from '../../shell/widgets/buttons';
 import { useSubmit } from '../../shell/widgets/buttons/submitGuard';
 import { hasWechat } from '../wallet/isWechatBind';
 import { fetchMember, fetchWallet } from '../wallet/walletRequests';
+import { askConfirm, FormButton } from '../wallet/formParts';
 import { whiteHeader } from '../wallet/whiteHeader';
 import { cashOutCheck } from './cashOutCheck';
 import { addCash } from './cashOutRequests';
-
-const confirmed = (text: string) =>
-  dialog.confirm(text).then(
-    () => true,
-    () => false,
-  );
 
 /** The withdrawal form: to the member's WeChat, reviewed by hand afterwards. */
 function CashOutScreen() {
@@ -46,7 +39,7 @@ function CashOutScreen() {
   }, [loadWallet]);
 
   const submit = useSubmit(async (amount: string) => {
-    if (!(await confirmed('是否确定提现?'))) return;
+    if (!(await askConfirm('是否确定提现?'))) return;
     await addCash(amount);
     setMoney('');
     await loadWallet();
@@ -101,15 +94,7 @@ function CashOutScreen() {
             <Text style={styles.all}>全部提现</Text>
           </TouchableOpacity>
         </View>
-        <View style={styles.button}>
-          <LinearGradientButton
-            text="提现"
-            width={screenWidth - 80}
-            height={44}
-            onPress={onWithdraw}
-            testID="cashOut.submit"
-          />
-        </View>
+        <FormButton text="提现" onPress={onWithdraw} testID="cashOut.submit" />
       </View>
     </View>
   );
@@ -171,5 +156,4 @@ const styles = StyleSheet.create({
   balanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   grey: { fontSize: 13, color: '#fff' },
   all: { fontSize: 13, color: '#FFE27A' },
-  button: { marginTop: 30, alignItems: 'center' },
 });
