@@ -69,6 +69,9 @@ void test('a verified, bound member withdraws everything, then follows the revie
   await untilText('myBag.balance', '15.2');
   await page.getByTestId('walletStream.list.0').getByText('视频收益').waitFor();
   await expectAccessible(page, 'myBag');
+  await page.getByTestId('myBag.tab.2').click();
+  await page.getByTestId('walletStream.list.2').getByText('暂无内容').waitFor();
+  await page.getByTestId('myBag.tab.0').click();
 
   await page.getByTestId('myBag.cashOut').click();
   await untilRoute('cashOut');
@@ -137,6 +140,17 @@ void test('the gate: an unverified member is sent to verification, an unbound on
   await page.getByTestId('myBag.cashOut').click();
   await toastShown(page, '请先绑定微信');
   assert.equal((await focusedRoute(page)).name, 'myBag');
+
+  // Bound in the settings, the same member reaches the form.
+  await app.nav('navigate', 'settingPage');
+  await page.getByTestId('setting.wechat').click();
+  await page.getByTestId('captcha.panel').waitFor();
+  await page.getByTestId('captcha.slide').click();
+  await toastShown(page, '关联成功');
+  await app.nav('goBack');
+  await untilRoute('myBag');
+  await page.getByTestId('myBag.cashOut').click();
+  await untilRoute('cashOut');
   assert.deepEqual(app.errors, []);
 });
 
