@@ -52,6 +52,8 @@ export interface RouteOptions {
    * (the captcha facility's requests are built that way).
    */
   timeout?: 'required' | 'optional';
+  /** Body fields kept out of the request log (a card password, say). */
+  secretFields?: readonly string[];
 }
 
 interface Route {

@@ -66,6 +66,14 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const NOT_FOUND: Envelope<null> = { errno: 404, errmsg: '接口不存在', data: null };
 const CONTROL_PREFIX = '/__devserver';
 
+/** The logged copy of a body, its secret fields left out. */
+function withoutSecrets(body: unknown, secrets: readonly string[] | undefined): unknown {
+  if (!secrets || body === null || typeof body !== 'object') return body;
+  const copy = { ...(body as Record<string, unknown>) };
+  for (const key of secrets) delete copy[key];
+  return copy;
+}
+
 interface Runtime {
   state: DevState;
   fixtures: Fixtures;
@@ -336,8 +344,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         path,
         timeout: route?.options.timeout ?? 'required',
       });
-      record.decodedBody = decoded.decoded;
+      record.decodedBody = withoutSecrets(decoded.decoded, route?.options.secretFields);
       record.enciphered = decoded.enciphered;
+      if (route?.options.secretFields && !decoded.enciphered) record.rawBody = '';
       if (!decoded.ok) {
         answer(400, { errno: 400, errmsg: decoded.errmsg, data: null });
         return;

@@ -24,3 +24,8 @@ export function spendWallet(ctx: Ctx, accountNumber: string, fen: number): boole
   wallets(ctx).set(accountNumber, held - fen);
   return true;
 }
+
+/** Puts `fen` back into the account's wallet (a returned withdrawal). */
+export function creditWallet(ctx: Ctx, accountNumber: string, fen: number): void {
+  wallets(ctx).set(accountNumber, walletFen(ctx, accountNumber) + fen);
+}
