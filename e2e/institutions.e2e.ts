@@ -69,18 +69,25 @@ void test('a chosen city reloads both tabs for it', async () => {
   await screen.getByText('优质机构').waitFor();
   await screen.getByTestId('organization.city').getByText('全国').waitFor();
   await until('both first pages', async () => (await listBodies()).length >= 2);
+  // Each tab's first page once; a list still laying out may already ask its page 2.
+  assert.deepEqual(
+    (await listBodies())
+      .filter((b) => b.page === 1)
+      .map((b) => [b.type, b.page, b.city])
+      .sort(),
+    [
+      [0, 1, ''],
+      [1, 1, ''],
+    ],
+  );
   await expectAccessible(page, '机构列表');
-  assert.deepEqual((await listBodies()).map((b) => [b.type, b.page, b.city]).sort(), [
-    [0, 1, ''],
-    [1, 1, ''],
-  ]);
   await screen.getByTestId('institution.row').first().waitFor();
 
   await screen.getByTestId('organization.city').click();
   await page.getByTestId('city.hot.北京市').click();
   await screen.getByTestId('organization.city').getByText('北京市').waitFor();
   const beijing = await until('both tabs asked for 北京市', async () => {
-    const bodies = (await listBodies()).filter((b) => b.city === '北京市');
+    const bodies = (await listBodies()).filter((b) => b.city === '北京市' && b.page === 1);
     return bodies.length >= 2 && bodies;
   });
   assert.deepEqual(beijing.map((b) => [b.type, b.page]).sort(), [
