@@ -17,6 +17,7 @@ import './member';
 import './memberAccounts';
 import './objectStorage';
 import './orders';
+import './orderInfo';
 import './orderPayments';
 import './pickers';
 import './pictures';
