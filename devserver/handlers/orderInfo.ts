@@ -37,7 +37,11 @@ export const writeOffQrText = (order: Pick<OrderRecord, 'guid'> & { couponNo?: s
 
 /** An order's coupon number: its fixture's, else one drawn from its guid (no "_"). */
 export const couponOf = (order: OrderRecord & { couponNo?: string }) =>
-  order.couponNo ?? `QC${order.guid.replace(/[^0-9a-z]/gi, '').slice(-12).toUpperCase()}`;
+  order.couponNo ??
+  `QC${order.guid
+    .replace(/[^0-9a-z]/gi, '')
+    .slice(-12)
+    .toUpperCase()}`;
 
 function readable(ctx: RouteContext, order: OrderRecord): boolean {
   const member = requireMember(ctx);
