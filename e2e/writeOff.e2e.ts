@@ -7,7 +7,7 @@ import { focusedRoute } from './fixtures';
 import {
   loadedPictureSrc,
   openApp,
-  toastShown,
+  toastsSeen,
   until,
   watchToasts,
   type AppSession,
@@ -137,7 +137,10 @@ void test('the store scans the buyer’s code, writes it off, and the buyer’s 
 void test('another store’s employee is refused the order', async () => {
   const picture = await showCode();
   store = await scanAs(YUEYAN_EMPLOYEE, picture);
-  await toastShown(store.page, '订单不存在');
+  const refused = store.page;
+  await until('the server’s refusal as a toast', async () =>
+    (await toastsSeen(refused)).includes('订单不存在'),
+  );
   await store.page.getByText('哎呀~ 网络出错了').waitFor();
   const held = await fetch(`${app.origin}/__devserver/orders?guid=${WAITING}`);
   const { order } = (await held.json()) as { order: { state: number } };

@@ -11,6 +11,7 @@ import { colors } from '../../core/theme/colors';
 import { ResourceImages } from '../../core/theme/ResourceImages';
 import { callPhone, mapMask } from '../../mall';
 import { Text, TouchableOpacity } from '../../platform/kit';
+import { LinkOpenerPanel } from '../../platform/linkOpener';
 import { PayModal, type PayModalHandle } from '../../product';
 import { PAGE_STATE, StatePage, type StatePageState } from '../../shell/pages';
 import type { ScreenProps } from '../../shell/screen';
@@ -337,6 +338,7 @@ export class YMOrderDetails extends StatePage<ScreenProps, YMOrderDetailsState> 
           address: order.address,
           onClose: () => this.setState({ actionSheet: false }),
         })}
+        <LinkOpenerPanel />
       </View>
     );
   }
