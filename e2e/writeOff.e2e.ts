@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { loggedInStorage } from './account';
+import { loggedInStorage, STAFF_SESSION } from './account';
 import { expectAccessible } from './axe';
 import { focusedRoute } from './fixtures';
 import {
@@ -161,5 +161,28 @@ void test('the institution’s address goes to Baidu Maps in its datum', async (
   await panel.getByText(`目的地：${ADDRESS}`).waitFor();
   await panel.getByTestId('linkOpener.close').click();
   await panel.waitFor({ state: 'detached' });
+  assert.deepEqual(app.errors, []);
+});
+
+void test('a card of five visits shows its visits; customer service reads the order', async () => {
+  const CARD = '5e0b7d31-6c2a-4f19-8a4e-0c9d2f6b7009';
+  await app.nav('navigate', 'YMOrderDetails', { guid: CARD });
+  const screen = page.getByTestId('orderDetail');
+  const code = screen.getByTestId('orderDetail.code');
+  await loadedPictureSrc(code, 'the QR picture');
+  await code.getByText('剩余').waitFor();
+  await code.getByText('可使用(5张)').waitFor();
+  await screen.getByText('预约到店时间：2024-12-28 10:00:00').waitFor();
+
+  store = await secondApp(app, { storage: { session: JSON.stringify(STAFF_SESSION) } });
+  await store.page.getByTestId('tab-Index').waitFor();
+  await nav(store.page, 'navigate', 'AOrderDetalis', { guid: CARD, type: 1, state: 2 });
+  const view = store.page.getByTestId('aOrderDetalis');
+  await view.getByText('期望城市：').waitFor();
+  await view.getByText('长沙市', { exact: true }).waitFor();
+  await view.getByText('QV202412220009').waitFor();
+  assert.equal(await view.getByText('复制').count(), 0);
+  await expectAccessible(store.page, '客服订单详情');
+  assert.deepEqual(store.errors, []);
   assert.deepEqual(app.errors, []);
 });

@@ -1,5 +1,3 @@
-import { createRequire } from 'node:module';
-import { readFile } from 'node:fs/promises';
 import { crc32, deflateSync } from 'node:zlib';
 import { toQR } from 'toqr';
 
@@ -229,20 +227,5 @@ registerRawRoute(({ req, res, url, state, fixtures }) => {
     'Access-Control-Allow-Origin': '*',
   });
   res.end(png);
-  return true;
-});
-
-// GET /zxing_reader.wasm: the QR reader the browser build's scanner loads (no outside fetch).
-const requireHere = createRequire(__filename);
-registerRawRoute(async ({ req, res, url }) => {
-  if (req.method !== 'GET' || url.pathname !== '/zxing_reader.wasm') return false;
-  const file = requireHere.resolve('zxing-wasm/reader/zxing_reader.wasm');
-  const bytes = await readFile(file);
-  res.writeHead(200, {
-    'Content-Type': 'application/wasm',
-    'Content-Length': bytes.length,
-    'Access-Control-Allow-Origin': '*',
-  });
-  res.end(bytes);
   return true;
 });

@@ -1,18 +1,18 @@
 // Browser: expo-camera's web view reads QR codes with the barcode-detector polyfill (Chromium
-// has no BarcodeDetector of its own). Its reader is loaded from our server, not an outside one.
+// has no BarcodeDetector of its own). Its reader's wasm is a file of the web build (copied by
+// scripts/lib.mjs), not fetched from an outside server.
 import { setZXingModuleOverrides } from 'barcode-detector';
 import { CameraView } from 'expo-camera';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readBuildSettings } from '../settings';
 import type { CodeRead, CodeScannerProps } from './types';
 
 declare const __STAND_INS__: boolean;
 
 setZXingModuleOverrides({
   locateFile: (path: string, prefix: string) =>
-    path.endsWith('.wasm') ? `${readBuildSettings().API_URL}/zxing_reader.wasm` : prefix + path,
+    path.endsWith('.wasm') ? '/zxing_reader.wasm' : prefix + path,
 });
 
 // Where stand-ins may run, a picture can be handed to the scanner in place of the camera.
