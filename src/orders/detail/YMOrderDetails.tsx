@@ -318,13 +318,14 @@ export class YMOrderDetails extends StatePage<ScreenProps, YMOrderDetailsState> 
           {blocks.store ? this.renderStore(order) : null}
         </ScrollView>
         {blocks.pay && !this.state.timeout ? (
-          <LinearGradientButton
-            testID="orderDetail.pay"
-            text="去付款"
-            height={48}
-            style={styles.payButton}
-            onPress={this.pay}
-          />
+          <View style={styles.payButton}>
+            <LinearGradientButton
+              testID="orderDetail.pay"
+              text="去付款"
+              height={48}
+              onPress={this.pay}
+            />
+          </View>
         ) : null}
         <PayModal
           ref={this.payModal}
@@ -389,5 +390,5 @@ const styles = StyleSheet.create({
   address: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   addressText: { flex: 1, marginHorizontal: 6, fontSize: 13, color: colors.dark666 },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
-  payButton: { marginHorizontal: 12, marginBottom: 10 },
+  payButton: { paddingHorizontal: 12, paddingBottom: 10 },
 });

@@ -117,13 +117,14 @@ export class ScanComplete extends StatePage<ScreenProps, ScanCompleteState> {
           </Card>
         </ScrollView>
         {this.confirmable(order) ? (
-          <LinearGradientButton
-            testID="scanComplete.confirm"
-            text="确认到店"
-            height={48}
-            style={styles.confirm}
-            onPress={() => navigator.replace('verification', { guid: this.guid })}
-          />
+          <View style={styles.confirm}>
+            <LinearGradientButton
+              testID="scanComplete.confirm"
+              text="确认到店"
+              height={48}
+              onPress={() => navigator.replace('verification', { guid: this.guid })}
+            />
+          </View>
         ) : null}
       </View>
     );
@@ -140,5 +141,5 @@ const styles = StyleSheet.create({
   section: { paddingVertical: 6 },
   sectionTitle: { fontSize: 14, fontWeight: 'bold', color: colors.dark333 },
   sectionValue: { marginTop: 4, fontSize: 13, color: colors.dark666 },
-  confirm: { marginHorizontal: 12, marginBottom: 10 },
+  confirm: { paddingHorizontal: 12, paddingBottom: 10 },
 });
