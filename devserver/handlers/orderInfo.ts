@@ -94,7 +94,8 @@ export function orderInfo(ctx: RouteContext, record: OrderRecord) {
     guid: order.guid,
     orderNO: order.orderNO,
     productGuid: order.productID,
-    orderProductGuid: `${order.guid}-p1`,
+    // The order's product line, as the order lists name it.
+    orderProductGuid: order.productID,
     productName: product.name,
     productImage: product.image,
     oPAttr: order.skuAttr ?? `${order.productID}_标准`,
