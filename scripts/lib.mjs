@@ -1,5 +1,5 @@
 import { spawn, spawnSync, execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { copyFileSync, existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -51,6 +51,13 @@ export function buildWeb(outDir, env = {}) {
     console.error('web build failed');
     process.exit(result.status ?? 1);
   }
+  copyCodeReader(outDir);
+}
+
+/** The browser's QR reader loads its wasm from the build itself, never from an outside server. */
+function copyCodeReader(outDir) {
+  const wasm = path.join(root, 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm');
+  copyFileSync(wasm, path.join(outDir, 'zxing_reader.wasm'));
 }
 
 /**
@@ -84,6 +91,7 @@ export async function buildWebAsync(outDir, env = {}, { signal, quiet = false } 
     console.error('web build failed');
     process.exit(status);
   }
+  copyCodeReader(outDir);
 }
 
 /** Chromium from CHROMIUM_PATH or PATH, or null. */

@@ -22,6 +22,7 @@ import './memberAccounts';
 import './messages';
 import './objectStorage';
 import './orders';
+import './orderInfo';
 import './orderPayments';
 import './pickers';
 import './pictures';

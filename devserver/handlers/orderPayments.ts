@@ -230,29 +230,7 @@ registerRoute('/vovid/order/pay', (ctx) => {
   throw new ApiError(5, '暂不支持该支付方式');
 });
 
-registerRoute('/vovid/order/info', (ctx) => {
-  const order = ownOrder(ctx, ctx.body.orderGuid ?? ctx.body.guid);
-  return ok({
-    guid: order.guid,
-    orderNO: order.orderNO,
-    productGuid: order.productID,
-    state: order.state,
-    payState: order.payState ?? 1,
-    payMoney: (order.payFen ?? 0) / 100,
-    payEndTime: order.payDeadline ?? 0,
-    type: order.productType ?? 1,
-    source: order.source ?? 0,
-    advanceMoney: order.advanceMoney,
-    balance: order.balance,
-    skuAttr: order.skuAttr,
-    receiptPhone: order.receiptPhone,
-    receiptName: order.receiptName,
-    hopeCity: order.hopeCity,
-    hopeTime: order.hopeTime,
-    remark: order.remark,
-    storeName: order.storeName,
-  });
-});
+// "/vovid/order/info" lives with the order detail (orderInfo.ts).
 
 async function readJson(req: Parameters<typeof readBody>[0]): Promise<Record<string, unknown>> {
   try {

@@ -292,7 +292,11 @@ export const MainRoutes = [
     header: title('支付成功'),
   },
   { name: 'order', screen: topTabsScreen(YMOrderTabs), header: title('我的订单') },
-  { name: 'YMOrderDetails', screen: PlaceholderScreen, header: title('订单详情') },
+  {
+    name: 'YMOrderDetails',
+    screen: lazyScreen(() => import('../../orders/detail/YMOrderDetails'), 'YMOrderDetails'),
+    header: title('订单详情'),
+  },
   { name: 'issueComment', screen: PlaceholderScreen, header: hidden },
   {
     name: 'convertHome',
@@ -351,9 +355,21 @@ export const MainRoutes = [
   { name: 'addStaff', screen: PlaceholderScreen, header: title('添加员工') },
   { name: 'accountDetails', screen: PlaceholderScreen, header: title('账户明细') },
   { name: 'shopHome', screen: PlaceholderScreen, header: hidden },
-  { name: 'scan', screen: PlaceholderScreen, header: title('扫描二维码') },
-  { name: 'scanComplete', screen: PlaceholderScreen, header: title('订单详情') },
-  { name: 'verification', screen: PlaceholderScreen, header: title('核销结果') },
+  {
+    name: 'scan',
+    screen: lazyScreen(() => import('../../orders/writeOff/Scan'), 'Scan'),
+    header: title('扫描二维码'),
+  },
+  {
+    name: 'scanComplete',
+    screen: lazyScreen(() => import('../../orders/writeOff/ScanComplete'), 'ScanComplete'),
+    header: title('订单详情'),
+  },
+  {
+    name: 'verification',
+    screen: lazyScreen(() => import('../../orders/writeOff/Verification'), 'Verification'),
+    header: title('核销结果'),
+  },
   { name: 'shopOrderList', screen: PlaceholderScreen, header: hidden },
   { name: 'GoodsManage', screen: PlaceholderScreen, header: hidden },
   { name: 'record', screen: PlaceholderScreen, header: title('到店记录') },
@@ -369,7 +385,11 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../product/staff/ACommodityDetails'), 'ACommodityDetails'),
     header: hidden,
   },
-  { name: 'AOrderDetalis', screen: PlaceholderScreen, header: title('订单详情') },
+  {
+    name: 'AOrderDetalis',
+    screen: lazyScreen(() => import('../../orders/detail/AOrderDetalis'), 'AOrderDetalis'),
+    header: title('订单详情'),
+  },
   {
     name: 'BCommodityDetails',
     screen: lazyScreen(() => import('../../product/staff/BCommodityDetails'), 'BCommodityDetails'),

@@ -22,17 +22,12 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   // mall
   // orders
   'commentsList',
-  'YMOrderDetails',
   'issueComment',
   'photoSwiper',
   'backMoney',
   'backMoneyDetalis',
   'videoDetalis',
   'coupons',
-  'scan',
-  'scanComplete',
-  'verification',
-  'AOrderDetalis',
   'YMAllOrder',
   'YMPayOrder',
   'YMAboutOrder',

@@ -18,6 +18,8 @@ describe('qqMapTransBMap', () => {
     [116.404, 39.915, 116.41036949371029, 39.92133699351021],
     // 长沙悦颜: worked out once in Python's math module.
     [112.8856, 28.227, 112.89213850070182, 28.23292745929222],
+    // An order's institution: about (112.945287, 28.234401).
+    [112.938814, 28.228209, 112.9452865056568, 28.23440111958369],
   ])('(%p, %p) becomes (%p, %p)', (lng, lat, bdLng, bdLat) => {
     const bd = qqMapTransBMap(lng, lat);
     expect(Math.abs(bd.lng - bdLng)).toBeLessThan(1e-9);

@@ -7,7 +7,15 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'r
 import { nearest480p } from './geometry';
 import type { CameraPreviewProps } from './types';
 
-export type { CameraPreviewHandle, CameraPreviewProps, CaptureOptions, CropRect } from './types';
+export type {
+  CameraPreviewHandle,
+  CameraPreviewProps,
+  CaptureOptions,
+  CodeRead,
+  CodeScannerProps,
+  CropRect,
+} from './types';
+export { CodeScanner } from './scanner';
 
 export function CameraPreview({ ref, testID, style, onReady, onError }: CameraPreviewProps) {
   const camera = useRef<CameraView>(null);

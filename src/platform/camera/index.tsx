@@ -7,7 +7,15 @@ import { StyleSheet, View } from 'react-native';
 import { cropBox } from './geometry';
 import type { CameraPreviewProps, CropRect } from './types';
 
-export type { CameraPreviewHandle, CameraPreviewProps, CaptureOptions, CropRect } from './types';
+export type {
+  CameraPreviewHandle,
+  CameraPreviewProps,
+  CaptureOptions,
+  CodeRead,
+  CodeScannerProps,
+  CropRect,
+} from './types';
+export { CodeScanner } from './scanner';
 
 function loadImage(address: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {

@@ -29,3 +29,17 @@ export interface CameraPreviewProps {
   /** The preview could not start (no camera, access refused). */
   onError?: (message: string) => void;
 }
+
+/** One code the camera read: its kind as the platform names it, and its text. */
+export interface CodeRead {
+  type: string;
+  data: string;
+}
+
+export interface CodeScannerProps {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Every QR code the camera reads, as often as it reads it. */
+  onCodeRead: (read: CodeRead) => void;
+  onError?: (message: string) => void;
+}
