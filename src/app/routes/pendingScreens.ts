@@ -70,12 +70,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'CheatsMask',
   'wxShareModal',
   // wallet
-  'advertising',
-  'videoList',
-  'AdvertisingAgreement',
-  'Signature',
-  'ProductOrder',
-  'PromotionOrder',
   'voVidCard',
   'rechargeList',
   'rechargeDetail',

@@ -1,0 +1,1 @@
+export { AdOrder_TabBar } from './promotion';
