@@ -63,7 +63,10 @@ async function openOwnFormWithVideo(): Promise<void> {
   await untilRoute('advertising');
   await page.getByTestId('advertising.video').waitFor();
   await page.getByTestId('advertising.agree').click();
-  await until('the price', async () => (await page.getByTestId('advertising.price').textContent()) === '¥15.00');
+  await until(
+    'the price',
+    async () => (await page.getByTestId('advertising.price').textContent()) === '¥15.00',
+  );
 }
 
 /** "支付", the confirmation, then a stroke on the pad and "确定". */
@@ -79,7 +82,8 @@ async function payAndSign(): Promise<void> {
   assert.ok(box);
   await page.mouse.move(box.x + 40, box.y + 60);
   await page.mouse.down();
-  for (let k = 1; k <= 8; k += 1) await page.mouse.move(box.x + 40 + k * 20, box.y + 60 + (k % 2) * 30);
+  for (let k = 1; k <= 8; k += 1)
+    await page.mouse.move(box.x + 40 + k * 20, box.y + 60 + (k % 2) * 30);
   await page.mouse.up();
   await page.getByTestId('signature.confirm').click();
   await untilRoute('advertising');
