@@ -10,6 +10,7 @@ import { openApp, settled, toastShown, until, watchToasts, type AppSession } fro
 // Alipay, and the server's order is paid with the signature; a played-out order is confirmed.
 
 const OWN_GUID = '5d3c8a4e-2f17-4b9e-a6c1-7e0f9b2d4a13';
+const OTHERS_VIDEO = 'c7bdfa19-c790-4bd1-a0c1-97ad582dbb47';
 
 let app: AppSession;
 let page: Page;
@@ -157,4 +158,18 @@ test('a played-out promotion order is confirmed and loses its line', async () =>
   await page.getByTestId('confirmDialog').getByText('确定', { exact: true }).click();
   await done.waitFor({ state: 'detached' });
   await page.getByTestId('adOrder.2.row.0').waitFor();
+});
+
+test('from the share sheet on another member’s post only "流量" exists', async () => {
+  const res = await fetch(
+    `${app.origin}/__devserver/feeds?phone=${SEEDED_PHONE}&videoGuid=${OTHERS_VIDEO}`,
+  );
+  const { post } = (await res.json()) as { post: Record<string, unknown> };
+  await app.nav('navigate', 'shareModal', post);
+  await page.getByTestId('shareSheet.quorv').click();
+  await untilRoute('advertising');
+  await page.getByTestId('advertising.mode.3').waitFor();
+  await page.getByText(`${String(post.nickName)}的视频`).waitFor();
+  assert.equal(await page.getByTestId('advertising.mode.2').count(), 0);
+  assert.equal(await page.getByTestId('advertising.pickVideo').count(), 0);
 });

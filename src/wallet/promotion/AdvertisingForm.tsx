@@ -115,6 +115,7 @@ function Tile({
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={testID}
       style={[styles.tile, selected && styles.tileOn]}
       onPress={onPress}
@@ -139,6 +140,7 @@ function Radio({
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={testID}
       style={styles.radio}
       onPress={onPress}
@@ -458,6 +460,7 @@ export function AdvertisingForm(props: ScreenProps) {
               key={label}
               accessibilityRole="radio"
               accessibilityState={{ checked: payRow === row }}
+              aria-checked={payRow === row}
               testID={`advertising.pay.${row}`}
               style={styles.payRow}
               onPress={() => setPayRow(row as PayRow)}
@@ -503,6 +506,7 @@ export function AdvertisingForm(props: ScreenProps) {
             accessibilityRole="checkbox"
             accessibilityLabel="同意服务协议"
             accessibilityState={{ checked: agreed }}
+            aria-checked={agreed}
             testID="advertising.agree"
             style={styles.agreeTick}
             onPress={() => setAgreed((on) => !on)}

@@ -80,8 +80,16 @@ describe('check', () => {
     ['no video', { video: {} }, 'incomplete'],
     ['product without one', { mode: AD_TYPE.PRODUCT }, 'incomplete'],
     ['url without cover', { mode: AD_TYPE.URL, address: 'https://a.cn', title: 't' }, 'incomplete'],
-    ['url without scheme', { mode: AD_TYPE.URL, address: 'a.cn', title: 't', cover: 'c' }, 'scheme'],
-    ['url with late scheme', { mode: AD_TYPE.URL, address: 'xhttp://a', title: 't', cover: 'c' }, 'scheme'],
+    [
+      'url without scheme',
+      { mode: AD_TYPE.URL, address: 'a.cn', title: 't', cover: 'c' },
+      'scheme',
+    ],
+    [
+      'url with late scheme',
+      { mode: AD_TYPE.URL, address: 'xhttp://a', title: 't', cover: 'c' },
+      'scheme',
+    ],
     ['url filled', { mode: AD_TYPE.URL, address: 'http://a.cn', title: 't', cover: 'c' }, 'pass'],
     ['not own ignores the mode', { own: false, mode: AD_TYPE.URL }, 'pass'],
   ] as const)('%s', (_name, over, result) => {
@@ -98,7 +106,13 @@ describe('purchase body by mode', () => {
     ],
     [
       { mode: AD_TYPE.URL, address: 'https://a.cn', title: '标题', cover: 'https://pic/c.jpg' },
-      { adType: 2, adImg: 'https://pic/c.jpg', goodsGuid: '', adUrl: 'https://a.cn', adTitle: '标题' },
+      {
+        adType: 2,
+        adImg: 'https://pic/c.jpg',
+        goodsGuid: '',
+        adUrl: 'https://a.cn',
+        adTitle: '标题',
+      },
     ],
     [
       // An address typed in mode 2 before is never sent with mode 3.
