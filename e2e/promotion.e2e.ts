@@ -118,10 +118,8 @@ test('a WeChat cancel shows "付款取消" and an Alipay failure "支付失败";
   await page.getByTestId('advertising.pay.0').click();
   await page.locator('[data-testid="advertising.pay.0"][aria-checked="true"]').waitFor();
   await settled(page);
-  await page.getByTestId('advertising.pay').click();
-  await settled(page);
-  await page.screenshot({ path: '/tmp/i59-before-second.png' });
-  console.log('TOASTS', await page.evaluate(() => (window as unknown as { __toastLog?: string[] }).__toastLog));
+  // The next purchase is a new press of "支付", after the press guard's quiet second.
+  await page.waitForTimeout(1500);
   await payAndSign();
   await page.getByTestId('alipay.panel').waitFor();
   await page.getByTestId('alipay.fail').click();

@@ -490,7 +490,6 @@ export function AdvertisingForm(props: ScreenProps) {
           </Text>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityState={{ disabled: !ready || check !== 'pass' }}
             testID="advertising.pay"
             style={[
               styles.payButton,
