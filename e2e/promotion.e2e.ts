@@ -90,7 +90,7 @@ async function payAndSign(): Promise<void> {
   await untilRoute('advertising');
 }
 
-test('a picked work, signed and paid by WeChat, leaves a paid order with a PNG signature', async () => {
+void test('a picked work, signed and paid by WeChat, leaves a paid order with a PNG signature', async () => {
   await openOwnFormWithVideo();
   await expectAccessible(page, 'advertising');
   await payAndSign();
@@ -108,7 +108,7 @@ test('a picked work, signed and paid by WeChat, leaves a paid order with a PNG s
   assert.ok(order.videoGuid);
 });
 
-test('a WeChat cancel shows "付款取消" and an Alipay failure "支付失败"; the form stays', async () => {
+void test('a WeChat cancel shows "付款取消" and an Alipay failure "支付失败"; the form stays', async () => {
   await openOwnFormWithVideo();
   await payAndSign();
   await page.getByTestId('wechatPay.cancel').click();
@@ -135,7 +135,7 @@ test('a WeChat cancel shows "付款取消" and an Alipay failure "支付失败";
   );
 });
 
-test('a mode-2 address without its scheme toasts once on "支付"', async () => {
+void test('a mode-2 address without its scheme toasts once on "支付"; fixed, it goes on at once', async () => {
   await app.nav('navigate', 'advertising', { memberGuid: OWN_GUID });
   await page.getByTestId('advertising.count.1').getByText('300').waitFor();
   await page.getByTestId('advertising.pickVideo').click();
@@ -145,13 +145,34 @@ test('a mode-2 address without its scheme toasts once on "支付"', async () => 
   await page.getByTestId('advertising.address').fill('www.quorv.example');
   await page.getByTestId('advertising.title').fill('夏日焕肤季');
   await page.getByTestId('advertising.agree').click();
+  await page.getByTestId('advertising.cover').click();
+  const res = await fetch(`${app.origin}/pic/post/promo-cover_240x240.png`);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'cover.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(await res.arrayBuffer()),
+  });
+  await page
+    .getByTestId('advertising.cover')
+    .locator('img[src*="/oss/quorvshop/app_upload/"]')
+    .waitFor();
   await page.getByTestId('advertising.pay').click();
-  // Without a cover the form is incomplete: nothing is told yet.
-  await settled(page);
-  assert.equal(await page.getByTestId('confirmDialog').count(), 0);
+  await toastShown(page, '网址输入错误，请以http://或https://开头');
+  await page.getByTestId('advertising.address').fill('https://www.quorv.example');
+  await page.getByTestId('advertising.pay').click();
+  await page.getByTestId('confirmDialog').getByText('是否确认支付？').waitFor();
+  const log = await page.evaluate(
+    () => (window as unknown as { __toastLog?: string[] }).__toastLog ?? [],
+  );
+  assert.equal(log.filter((t) => t.startsWith('网址输入错误')).length, 1);
+  await page.getByTestId('confirmDialog').getByText('取消', { exact: true }).click();
 });
 
-test('a played-out promotion order is confirmed and loses its line', async () => {
+void test('a played-out promotion order is confirmed and loses its line', async () => {
   await app.nav('navigate', 'wOrder');
   await page.getByTestId('adOrderTabBar').waitFor();
   await page.getByTestId('adOrderTabBar.PromotionOrder').click();
@@ -165,7 +186,7 @@ test('a played-out promotion order is confirmed and loses its line', async () =>
   await page.getByTestId('adOrder.2.row.0').waitFor();
 });
 
-test('from the share sheet on another member’s post only "流量" exists', async () => {
+void test('from the share sheet on another member’s post only "流量" exists', async () => {
   const res = await fetch(
     `${app.origin}/__devserver/feeds?phone=${SEEDED_PHONE}&videoGuid=${OTHERS_VIDEO}`,
   );

@@ -28,7 +28,12 @@ const goBack = jest.spyOn(navigator, 'goBack').mockImplementation(() => undefine
 jest.spyOn(dialog, 'confirm').mockImplementation(() => Promise.resolve(true));
 
 const OWN = 'own-guid';
-const VIDEO = { videoGuid: 'v1', videoImg: 'https://pic/v1.jpg', videoTitle: '水光针', auditState: 1 };
+const VIDEO = {
+  videoGuid: 'v1',
+  videoImg: 'https://pic/v1.jpg',
+  videoTitle: '水光针',
+  auditState: 1,
+};
 
 beforeEach(() => {
   server.reset();
@@ -49,7 +54,9 @@ const params = (videoInfo?: object) => ({
 
 /** The last route opened by name, with its parameters. */
 const opened = (name: string) =>
-  navigate.mock.calls.filter(([route]) => route === name).map(([, p]) => p as Record<string, unknown>);
+  navigate.mock.calls
+    .filter(([route]) => route === name)
+    .map(([, p]) => p as Record<string, unknown>);
 
 const press = (id: string) =>
   act(async () => {
@@ -148,4 +155,26 @@ test('videoList offers only approved works, the second page appended', async () 
   await press('videoList.row.3.select');
   expect(preRefresh).toHaveBeenCalledWith(expect.objectContaining({ videoGuid: 'p1-11' }));
   expect(goBack).toHaveBeenCalled();
+});
+
+test('the purchase holds further presses until the signature page is left unsigned', async () => {
+  let now = 1_000_000;
+  const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+  await render(<AdvertisingForm {...params(VIDEO)} />);
+  await act(() => settle());
+  await press('advertising.mode.3');
+  await press('advertising.agree');
+  await press('advertising.pay');
+  now += 1500;
+  await press('advertising.pay');
+  expect(opened('Signature')).toHaveLength(1);
+  await act(async () => {
+    (opened('Signature')[0]?.onLeave as () => void)();
+    await settle();
+  });
+  now += 1500;
+  await press('advertising.pay');
+  expect(opened('Signature')).toHaveLength(2);
+  expect(server.sent(ADD_PATH)).toHaveLength(0);
+  clock.mockRestore();
 });

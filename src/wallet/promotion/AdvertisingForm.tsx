@@ -100,53 +100,30 @@ function askSignature(): Promise<string | undefined> {
   });
 }
 
-function Tile({
-  label,
-  selected,
-  onPress,
-  testID,
-}: {
+interface ChoiceProps {
   label: string;
   selected: boolean;
   onPress: () => void;
   testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
-      testID={testID}
-      style={[styles.tile, selected && styles.tileOn]}
-      onPress={onPress}
-    >
-      <Text style={[styles.tileText, selected && styles.tileTextOn]}>{label}</Text>
-    </TouchableOpacity>
-  );
+  /** A highlighted tile; otherwise a round mark before the label. */
+  tile?: boolean;
 }
 
-function Radio({
-  label,
-  selected,
-  onPress,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
+/** One choice of a group: an audience or goal tile, or a mode radio. */
+function Choice({ label, selected, onPress, testID, tile = false }: ChoiceProps) {
   return (
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       testID={testID}
-      style={styles.radio}
+      style={tile ? [styles.tile, selected && styles.tileOn] : styles.radio}
       onPress={onPress}
     >
-      <View style={[styles.mark, selected && styles.markOn]} />
-      <Text style={styles.radioText}>{label}</Text>
+      {tile ? null : <View style={[styles.mark, selected && styles.markOn]} />}
+      <Text style={tile ? [styles.tileText, selected && styles.tileTextOn] : styles.radioText}>
+        {label}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -325,7 +302,7 @@ export function AdvertisingForm(props: ScreenProps) {
           <Text style={styles.heading}>选择投放方式</Text>
           <View style={styles.radioRow} accessibilityRole="radiogroup">
             {modesFor(own, isShop).map((m) => (
-              <Radio
+              <Choice
                 key={m}
                 label={AD_TYPE_LABELS[m]}
                 selected={mode === m}
@@ -404,7 +381,8 @@ export function AdvertisingForm(props: ScreenProps) {
           <Text style={styles.heading}>你希望智能推荐给多少人？</Text>
           {ready ? (
             <View style={styles.tiles}>
-              <Tile
+              <Choice
+                tile
                 label={String(10 * playNum)}
                 selected={choice === 1}
                 testID="advertising.count.1"
@@ -413,7 +391,8 @@ export function AdvertisingForm(props: ScreenProps) {
                   setCustom(CUSTOM_LABEL);
                 }}
               />
-              <Tile
+              <Choice
+                tile
                 label={String(50 * playNum)}
                 selected={choice === 2}
                 testID="advertising.count.2"
@@ -422,7 +401,8 @@ export function AdvertisingForm(props: ScreenProps) {
                   setCustom(CUSTOM_LABEL);
                 }}
               />
-              <Tile
+              <Choice
+                tile
                 label={custom}
                 selected={choice === 3}
                 testID="advertising.count.3"
@@ -438,13 +418,15 @@ export function AdvertisingForm(props: ScreenProps) {
         <View style={styles.section}>
           <Text style={styles.heading}>你希望提升哪一项？</Text>
           <View style={styles.tiles}>
-            <Tile
+            <Choice
+              tile
               label="点赞评论量"
               selected={items === 1}
               testID="advertising.goal.1"
               onPress={() => setItems(1)}
             />
-            <Tile
+            <Choice
+              tile
               label="粉丝数量"
               selected={items === 2}
               testID="advertising.goal.2"
