@@ -59,3 +59,14 @@ describe('promotion purchases', () => {
     expect((await list('1')).data.length).toBeGreaterThan(0);
   });
 });
+
+describe('the works a promotion picks from', () => {
+  it('answers the member’s own works with their review states, approved and not', async () => {
+    type Work = { videoGuid: string; auditState: number };
+    const first = await call<Work[]>('/v/my/works', { page: 1, limit: 20 });
+    expect(first.data.length).toBeGreaterThan(0);
+    expect(first.data.length).toBeLessThanOrEqual(20);
+    const states = new Set(first.data.map((w) => w.auditState));
+    expect(states.has(1) && states.size > 1).toBe(true);
+  });
+});
