@@ -173,7 +173,8 @@ void test('a mode-2 address without its scheme toasts once on "支付"; fixed, i
 });
 
 void test('a played-out promotion order is confirmed and loses its line', async () => {
-  await app.nav('navigate', 'wOrder');
+  await app.nav('navigate', 'advertising', { memberGuid: OWN_GUID });
+  await page.getByTestId('advertising.orders').click();
   await page.getByTestId('adOrderTabBar').waitFor();
   await page.getByTestId('adOrderTabBar.PromotionOrder').click();
   const done = page.getByTestId('adOrder.2.row.0.done');
