@@ -1,7 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-
-import { Text } from '../kit';
+import { PayStandInSheet } from '../PayStandInSheet';
 import { alipayStandIn } from './standIn';
 
 const subscribe = (listener: () => void) => alipayStandIn.subscribe(listener);
@@ -27,71 +25,26 @@ export function AlipayStandInPanel() {
   if (!shown) return null;
   const known = amount?.of === shown ? amount.value : undefined;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
+    <PayStandInSheet
+      prefix="alipay"
+      brand="支付宝"
+      color="#1677FF"
+      amount={known}
       onRequestClose={() => alipayStandIn.finish('cancelled')}
-    >
-      <View style={styles.veil} testID="alipay.panel">
-        <View style={styles.panel}>
-          <Text style={styles.brand}>支付宝</Text>
-          <Text style={styles.amount} testID="alipay.amount">
-            {known === undefined ? '' : `¥${known.toFixed(2)}`}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            testID="alipay.confirm"
-            style={styles.confirm}
-            onPress={() => alipayStandIn.finish('done')}
-          >
-            <Text style={styles.confirmText}>确认付款</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            testID="alipay.fail"
-            style={styles.cancel}
-            onPress={() => alipayStandIn.finish('failed')}
-          >
-            <Text style={styles.cancelText}>付款失败</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            testID="alipay.cancel"
-            style={styles.cancel}
-            onPress={() => alipayStandIn.finish('cancelled')}
-          >
-            <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      actions={[
+        {
+          label: '确认付款',
+          testID: 'alipay.confirm',
+          primary: true,
+          onPress: () => alipayStandIn.finish('done'),
+        },
+        { label: '付款失败', testID: 'alipay.fail', onPress: () => alipayStandIn.finish('failed') },
+        {
+          label: '取消',
+          testID: 'alipay.cancel',
+          onPress: () => alipayStandIn.finish('cancelled'),
+        },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: {
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 30,
-    alignItems: 'center',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    backgroundColor: '#fff',
-  },
-  brand: { fontSize: 14, color: '#1677FF', fontWeight: 'bold' },
-  amount: { marginTop: 12, fontSize: 30, fontWeight: 'bold', color: '#111' },
-  confirm: {
-    alignSelf: 'stretch',
-    marginTop: 24,
-    height: 44,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#1677FF',
-  },
-  confirmText: { fontSize: 16, color: '#fff' },
-  cancel: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 8 },
-  cancelText: { fontSize: 15, color: '#576B95' },
-});
