@@ -60,6 +60,7 @@ import {
 } from './promotionModel';
 
 const RED = '#FF3F40';
+const GOALS = ['点赞评论量', '粉丝数量'] as const;
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler needs a literal require
 const logo: ImageSourcePropType = require('./images/Quorv+.png');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler needs a literal require
@@ -380,34 +381,24 @@ export function AdvertisingForm(props: ScreenProps) {
         <View style={styles.section}>
           <Text style={styles.heading}>你希望智能推荐给多少人？</Text>
           {ready ? (
-            <View style={styles.tiles}>
-              <Choice
-                tile
-                label={String(10 * playNum)}
-                selected={choice === 1}
-                testID="advertising.count.1"
-                onPress={() => {
-                  setChoice(1);
-                  setCustom(CUSTOM_LABEL);
-                }}
-              />
-              <Choice
-                tile
-                label={String(50 * playNum)}
-                selected={choice === 2}
-                testID="advertising.count.2"
-                onPress={() => {
-                  setChoice(2);
-                  setCustom(CUSTOM_LABEL);
-                }}
-              />
-              <Choice
-                tile
-                label={custom}
-                selected={choice === 3}
-                testID="advertising.count.3"
-                onPress={() => countDialog.current?.open(playNum)}
-              />
+            <View style={styles.tiles} accessibilityRole="radiogroup">
+              {([1, 2, 3] as const).map((tile) => (
+                <Choice
+                  key={tile}
+                  tile
+                  label={tile === 3 ? custom : String((tile === 1 ? 10 : 50) * playNum)}
+                  selected={choice === tile}
+                  testID={`advertising.count.${tile}`}
+                  onPress={() => {
+                    if (tile === 3) {
+                      countDialog.current?.open(playNum);
+                      return;
+                    }
+                    setChoice(tile);
+                    setCustom(CUSTOM_LABEL);
+                  }}
+                />
+              ))}
             </View>
           ) : null}
           <Text style={styles.grey}>
@@ -417,21 +408,17 @@ export function AdvertisingForm(props: ScreenProps) {
 
         <View style={styles.section}>
           <Text style={styles.heading}>你希望提升哪一项？</Text>
-          <View style={styles.tiles}>
-            <Choice
-              tile
-              label="点赞评论量"
-              selected={items === 1}
-              testID="advertising.goal.1"
-              onPress={() => setItems(1)}
-            />
-            <Choice
-              tile
-              label="粉丝数量"
-              selected={items === 2}
-              testID="advertising.goal.2"
-              onPress={() => setItems(2)}
-            />
+          <View style={styles.tiles} accessibilityRole="radiogroup">
+            {GOALS.map((label, k) => (
+              <Choice
+                key={label}
+                tile
+                label={label}
+                selected={items === k + 1}
+                testID={`advertising.goal.${k + 1}`}
+                onPress={() => setItems(k === 0 ? 1 : 2)}
+              />
+            ))}
           </View>
           <Text style={styles.grey}>看视频的人有机会为你点赞评论/成为你的粉丝</Text>
         </View>
