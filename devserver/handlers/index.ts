@@ -1,4 +1,5 @@
 // Every handler module registers its routes when loaded; add new ones here.
+import './advertising';
 import './app';
 import './areas';
 import './categories';

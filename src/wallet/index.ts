@@ -1,3 +1,4 @@
 export { isWechatBind } from './wallet/isWechatBind';
 export { CashOutList as cashOutList } from './cashOut/CashOutList';
 export { CashOutList } from './cashOut/CashOutList';
+export { AdOrder_TabBar } from './promotion';

@@ -1,3 +1,6 @@
+import { createElement } from 'react';
+
+import { AdOrder_TabBar } from '../../wallet';
 import { lazyScreen } from './lazyScreen';
 import { topTabsScreen } from '../navigation/TopTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -41,13 +44,32 @@ export const AppRoutes = [
     screen: lazyScreen(() => import('../../account/feedback/Feedback'), 'Feedback'),
     header: title('意见反馈'),
   },
-  { name: 'wOrder', screen: topTabsScreen(WOrderTabs), header: title('QUORV+') },
-  { name: 'videoList', screen: PlaceholderScreen, header: title('选择视频') },
-  { name: 'AdvertisingAgreement', screen: PlaceholderScreen, header: title('服务协议') },
-  { name: 'Signature', screen: PlaceholderScreen, header: title('签名') },
+  {
+    name: 'wOrder',
+    screen: topTabsScreen(WOrderTabs, { tabBar: (props) => createElement(AdOrder_TabBar, props) }),
+    header: title('QUORV+'),
+  },
+  {
+    name: 'videoList',
+    screen: lazyScreen(() => import('../../wallet/promotion/VideoList'), 'VideoList'),
+    header: title('选择视频'),
+  },
+  {
+    name: 'AdvertisingAgreement',
+    screen: lazyScreen(
+      () => import('../../wallet/promotion/AdvertisingAgreement'),
+      'AdvertisingAgreement',
+    ),
+    header: title('服务协议'),
+  },
+  {
+    name: 'Signature',
+    screen: lazyScreen(() => import('../../wallet/promotion/Signature'), 'Signature'),
+    header: title('签名'),
+  },
   {
     name: 'advertising',
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('../../wallet/promotion/AdvertisingForm'), 'AdvertisingForm'),
     header: fromScreen('AdvertisingNavigationOptions'),
   },
   {

@@ -48,12 +48,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'CheatsMask',
   'wxShareModal',
   // wallet
-  'advertising',
-  'videoList',
-  'AdvertisingAgreement',
-  'Signature',
-  'ProductOrder',
-  'PromotionOrder',
   // merchant
   'shopHome',
   'staffManage',

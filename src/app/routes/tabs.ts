@@ -67,8 +67,16 @@ export const WOrderTabs = {
   route: 'wOrder',
   initialTab: 'ProductOrder',
   tabs: [
-    { name: 'ProductOrder', label: '产品订单', screen: PlaceholderScreen },
-    { name: 'PromotionOrder', label: '推广订单', screen: PlaceholderScreen },
+    {
+      name: 'ProductOrder',
+      label: '产品订单',
+      screen: lazyScreen(() => import('../../wallet/promotion/PromotionOrders'), 'ProductOrder'),
+    },
+    {
+      name: 'PromotionOrder',
+      label: '推广订单',
+      screen: lazyScreen(() => import('../../wallet/promotion/PromotionOrders'), 'PromotionOrder'),
+    },
   ],
 } as const satisfies TabsTable<TabEntry>;
 

@@ -1,7 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-
-import { Text } from '../kit';
+import { PayStandInSheet } from '../PayStandInSheet';
 import { weChatStandIn, type StandInPrepay } from './standIn';
 
 const subscribe = (listener: () => void) => weChatStandIn.subscribe(listener);
@@ -28,67 +26,22 @@ export function WeChatPayStandInPanel() {
   if (!shown) return null;
   const known = prepay?.id === prepayId ? prepay?.value : undefined;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
+    <PayStandInSheet
+      prefix="wechatPay"
+      brand="微信支付"
+      color="#07C160"
+      merchant={known?.merchant ?? ''}
+      amount={known?.amount}
       onRequestClose={() => weChatStandIn.cancelPay()}
-    >
-      <View style={styles.veil} testID="wechatPay.panel">
-        <View style={styles.panel}>
-          <Text style={styles.brand}>微信支付</Text>
-          <Text style={styles.merchant} testID="wechatPay.merchant">
-            {known?.merchant ?? ''}
-          </Text>
-          <Text style={styles.amount} testID="wechatPay.amount">
-            {known ? `¥${known.amount.toFixed(2)}` : ''}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            testID="wechatPay.confirm"
-            style={styles.confirm}
-            onPress={() => weChatStandIn.confirmPay()}
-          >
-            <Text style={styles.confirmText}>确认支付</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            testID="wechatPay.cancel"
-            style={styles.cancel}
-            onPress={() => weChatStandIn.cancelPay()}
-          >
-            <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      actions={[
+        {
+          label: '确认支付',
+          testID: 'wechatPay.confirm',
+          primary: true,
+          onPress: () => weChatStandIn.confirmPay(),
+        },
+        { label: '取消', testID: 'wechatPay.cancel', onPress: () => weChatStandIn.cancelPay() },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: {
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 30,
-    alignItems: 'center',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    backgroundColor: '#fff',
-  },
-  brand: { fontSize: 14, color: '#07C160', fontWeight: 'bold' },
-  merchant: { marginTop: 12, fontSize: 15, color: '#333' },
-  amount: { marginTop: 8, fontSize: 30, fontWeight: 'bold', color: '#111' },
-  confirm: {
-    alignSelf: 'stretch',
-    marginTop: 24,
-    height: 44,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#07C160',
-  },
-  confirmText: { fontSize: 16, color: '#fff' },
-  cancel: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 8 },
-  cancelText: { fontSize: 15, color: '#576B95' },
-});
