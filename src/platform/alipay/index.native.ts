@@ -30,9 +30,11 @@ export const Alipay: AlipayModuleApi = choosePlatformModule({
   standIn: __STAND_INS__ ? () => require('./standIn').alipayStandIn : undefined,
   unavailable: unavailableAlipay,
 });
-export const AlipayPayPanel: ComponentType =
-  native || !__STAND_INS__
+// The build kind alone decides whether the stand-in's code is bundled at all.
+export const AlipayPayPanel: ComponentType = __STAND_INS__
+  ? native
     ? NoView
-    : (require('./PayStandInPanel') as typeof import('./PayStandInPanel')).AlipayStandInPanel;
+    : (require('./PayStandInPanel') as typeof import('./PayStandInPanel')).AlipayStandInPanel
+  : NoView;
 export { ALIPAY_CANCELLED, AlipayError } from './types';
 export type { AlipayModuleApi } from './types';
