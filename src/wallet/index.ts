@@ -1,4 +1,3 @@
 export { isWechatBind } from './wallet/isWechatBind';
 export { CashOutList as cashOutList } from './cashOut/CashOutList';
 export { CashOutList } from './cashOut/CashOutList';
-export { AdOrder_TabBar } from './promotion';

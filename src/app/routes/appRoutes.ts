@@ -1,11 +1,15 @@
-import { createElement } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 
-import { AdOrder_TabBar } from '../../wallet';
 import { lazyScreen } from './lazyScreen';
 import { topTabsScreen } from '../navigation/TopTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { WOrderTabs } from './tabs';
 import { fromScreen, hidden, none, noTitle, title, type RouteEntry } from './types';
+
+// The promotion orders' tab bar comes with the page, as its screens do, not with the start.
+const AdOrderTabBar = lazy(() =>
+  import('../../wallet/promotion/AdOrderTabBar').then((m) => ({ default: m.AdOrder_TabBar })),
+);
 
 /** Full-screen routes of account, settings, live streaming and promotion purchase, in order. */
 export const AppRoutes = [
@@ -46,7 +50,9 @@ export const AppRoutes = [
   },
   {
     name: 'wOrder',
-    screen: topTabsScreen(WOrderTabs, { tabBar: (props) => createElement(AdOrder_TabBar, props) }),
+    screen: topTabsScreen(WOrderTabs, {
+      tabBar: (props) => createElement(Suspense, null, createElement(AdOrderTabBar, props)),
+    }),
     header: title('QUORV+'),
   },
   {
