@@ -28,7 +28,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'backMoney',
   'backMoneyDetalis',
   'videoDetalis',
-  'coupons',
   'scan',
   'scanComplete',
   'verification',
@@ -39,10 +38,7 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'YMSuccessOrder',
   'YMBackOrder',
   // community
-  'Mine',
-  'mine',
   'helpCenter',
-  'creativeCenter',
   // messages
   // live
   'liveList',
