@@ -220,6 +220,6 @@ void test('卡券包 shows the three tabs, greyed when used or expired; a course
   await app.nav('goBack');
   await page.getByTestId('preview').waitFor({ state: 'detached' });
   await page.getByTestId('creativeCenter.feedback').click();
-  await page.getByText('意见反馈').first().waitFor();
+  await page.getByTestId('feedback').waitFor();
   assert.deepEqual(app.errors, []);
 });

@@ -42,7 +42,7 @@ export function CollectTabBar<R extends TabPagerRoute>({
   });
   return (
     <View style={styles.bar} testID={testID}>
-      <View style={styles.titles}>
+      <View style={styles.titles} role="tablist">
         <BarTabs
           index={index}
           routes={routes}

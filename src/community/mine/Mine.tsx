@@ -1,5 +1,4 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -17,6 +16,7 @@ import { LikeCommoidty } from '../../product';
 import type { ScreenProps } from '../../shell/screen';
 import { NATIVE_DRIVER } from '../../shell/scrollTabView/traits';
 import { Banner, type BannerItem } from '../../shell/widgets/banners';
+import { BrandGradient } from '../../shell/widgets/media';
 import {
   MY_HOME_BANNERS,
   ORDER_BADGE_RED,
@@ -268,12 +268,7 @@ function MineScreen(_props: ScreenProps) {
         pointerEvents="none"
         style={[styles.fade, { opacity: fade }]}
       >
-        <LinearGradient
-          colors={['#51D0FF', '#AE60FF']}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={StyleSheet.absoluteFill}
-        />
+        <BrandGradient />
       </Animated.View>
       <TouchableOpacity
         testID="mine.publish"

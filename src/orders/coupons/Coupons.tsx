@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import {
   Animated,
@@ -17,6 +16,7 @@ import { FlatList } from '../../shell/CommonComponents';
 import type { ScreenProps } from '../../shell/screen';
 import { TabPager, type TabPagerBar } from '../../shell/scrollTabView';
 import { usePagedList } from '../../shell/widgets/list';
+import { BrandGradient } from '../../shell/widgets/media';
 import {
   BAR_WIDTH,
   COUPON_TABS,
@@ -84,12 +84,7 @@ function CouponTabBar({ index, routes, jumpTo, position }: TabPagerBar<CouponTab
         pointerEvents="none"
         style={[styles.indicator, { transform: [{ translateX }] }]}
       >
-        <LinearGradient
-          colors={['#51D0FF', '#AE60FF']}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={StyleSheet.absoluteFill}
-        />
+        <BrandGradient />
       </Animated.View>
     </View>
   );
