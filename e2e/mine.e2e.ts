@@ -92,6 +92,7 @@ void test('logged out: the login invitation, login-first entries open the login,
     await asksLogin(app, id);
   }
   await opens(app, 'mine.service.Invite', 'placeholder-Invite');
+  await opens(app, 'mine.service.advertising', 'placeholder-advertising');
   await opens(app, 'mine.service.helpCenter', 'placeholder-helpCenter');
   await opens(app, 'mine.settings', 'settingPage');
   // The composer opens without a login (what it asks a guest is its own affair); last here.

@@ -16,7 +16,8 @@ import { LikeCommoidty } from '../../product';
 import type { ScreenProps } from '../../shell/screen';
 import { NATIVE_DRIVER } from '../../shell/scrollTabView/traits';
 import { Banner, type BannerItem } from '../../shell/widgets/banners';
-import { BrandGradient } from '../../shell/widgets/media';
+// Its own path: the media hub comes with the first page, this only with the screens using it.
+import { BrandGradient } from '../../shell/widgets/media/BrandGradient';
 import {
   MY_HOME_BANNERS,
   ORDER_BADGE_RED,

@@ -16,7 +16,8 @@ import { FlatList } from '../../shell/CommonComponents';
 import type { ScreenProps } from '../../shell/screen';
 import { TabPager, type TabPagerBar } from '../../shell/scrollTabView';
 import { usePagedList } from '../../shell/widgets/list';
-import { BrandGradient } from '../../shell/widgets/media';
+// Its own path: the media hub comes with the first page, this only with the screens using it.
+import { BrandGradient } from '../../shell/widgets/media/BrandGradient';
 import {
   BAR_WIDTH,
   COUPON_TABS,

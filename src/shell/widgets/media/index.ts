@@ -2,4 +2,3 @@ export { LazyImage, LazyImageState, type LazyImageProps } from './LazyImage';
 export { PlaceholderImage, type PlaceholderImageProps } from './PlaceholderImage';
 export { TapView, type TapViewProps } from './TapView';
 export { VideoView, type VideoViewProps } from './VideoView';
-export { BRAND_GRADIENT, BrandGradient } from './BrandGradient';
