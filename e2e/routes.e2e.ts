@@ -86,12 +86,13 @@ void test('a modal route shows its veil over the page beneath', async () => {
 
 void test('a tab of a page below opens in one step, a tab page opens on the asked tab', async () => {
   await nav('navigate', 'Mine');
-  await app.page.getByTestId('placeholder-Mine').waitFor();
+  await app.page.getByTestId('mine').waitFor();
   await app.page.getByTestId('settingPage').waitFor({ state: 'detached' });
 
   await nav('navigate', 'YMSuccessOrder');
   await app.page.getByTestId('placeholder-YMSuccessOrder').waitFor();
-  await app.page.getByText('我的订单').first().waitFor();
+  // The mine tab beneath has its own, hidden 我的订单.
+  await app.page.locator('text=我的订单 >> visible=true').first().waitFor();
   assert.match(app.page.url(), /\/order\/YMSuccessOrder$/);
   await nav('navigate', 'YMPayOrder');
   await app.page.getByTestId('placeholder-YMPayOrder').waitFor();

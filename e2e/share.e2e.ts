@@ -23,7 +23,7 @@ before(async () => {
   await app.page.getByTestId('app-index').waitFor();
   // The sheets open over another page: back on the home, a copied code is read at once.
   await app.nav('navigate', 'coupons');
-  await app.page.getByTestId('placeholder-coupons').waitFor();
+  await app.page.getByTestId('coupons').waitFor();
 });
 after(async () => {
   await app?.close();

@@ -54,7 +54,7 @@ void test('a member’s notices [104, 105] show in turn; both are seen and 查�
   await page.getByTestId('activityDialog.button0').getByText('立即提醒').click();
   await dialog.getByText('您有一个新人红包待领取').waitFor();
   await page.getByTestId('activityDialog.button0').getByText('查看红包').click();
-  await page.getByTestId('placeholder-coupons').waitFor();
+  await page.getByTestId('coupons').waitFor();
 
   const held = await until('both notices seen', async () => {
     const now = await notices(app!);
@@ -120,7 +120,7 @@ void test('a visitor’s first start: consent first, nothing copied is sent befo
   );
   // Away and back: the home looks again, but must not read the clipboard yet.
   await app.nav('navigate', 'coupons');
-  await page.getByTestId('placeholder-coupons').waitFor();
+  await page.getByTestId('coupons').waitFor();
   await app.nav('goBack');
   await page.getByTestId('privacy-protocol').waitFor();
   await until('the sign-in state asked', async () =>

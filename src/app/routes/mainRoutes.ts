@@ -105,7 +105,11 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../mall/cardProducts/MeiCiCard'), 'MeiCiCard'),
     header: title('vor'),
   },
-  { name: 'mine', screen: PlaceholderScreen, header: none },
+  {
+    name: 'mine',
+    screen: lazyScreen(() => import('../../community/mine/Mine'), 'Mine'),
+    header: none,
+  },
   {
     name: 'myCollect',
     screen: lazyScreen(() => import('../../community/collect/MyCollect'), 'MyCollect'),
@@ -166,7 +170,11 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../wallet/cashOut/CashOutApply'), 'CashOutApply'),
     header: title('提现申请'),
   },
-  { name: 'creativeCenter', screen: PlaceholderScreen, header: title('创作中心') },
+  {
+    name: 'creativeCenter',
+    screen: lazyScreen(() => import('../../community/creative/CreativeCenter'), 'CreativeCenter'),
+    header: title('创作中心'),
+  },
   {
     name: 'newPeopleZone',
     screen: lazyScreen(() => import('../../mall/newUser/NewPeopleZone'), 'NewPeopleZone'),
@@ -345,7 +353,11 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../rewards/levels/InterestsExplain'), 'InterestsExplain'),
     header: title('会员权益'),
   },
-  { name: 'coupons', screen: PlaceholderScreen, header: title('卡券包') },
+  {
+    name: 'coupons',
+    screen: lazyScreen(() => import('../../orders/coupons/Coupons'), 'Coupons'),
+    header: title('卡券包'),
+  },
   {
     name: 'userCancel',
     screen: lazyScreen(() => import('../../account/cancel/UserCancel'), 'UserCancel'),

@@ -27,16 +27,12 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'backMoney',
   'backMoneyDetalis',
   'videoDetalis',
-  'coupons',
   'YMAllOrder',
   'YMPayOrder',
   'YMAboutOrder',
   'YMSuccessOrder',
   'YMBackOrder',
   // community
-  'Mine',
-  'mine',
-  'creativeCenter',
   // messages
   // live
   'LiveRoom',

@@ -58,7 +58,11 @@ export const HomeTabs = {
       screen: lazyScreen(() => import('../../messages/center/NewsCenter'), 'NewsCenter'),
       header: title('消息中心'),
     },
-    { name: 'Mine', screen: PlaceholderScreen, header: none },
+    {
+      name: 'Mine',
+      screen: lazyScreen(() => import('../../community/mine/Mine'), 'Mine'),
+      header: none,
+    },
   ],
 } as const satisfies TabsTable<RouteEntry>;
 

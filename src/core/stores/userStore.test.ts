@@ -301,6 +301,20 @@ describe('member requests', () => {
     expect(store.userInfo).not.toBe(before);
   });
 
+  it('getUserInfo sends the asked body, and an answer after a logout changes nothing', async () => {
+    await store.getUserInfo({ refresh: 1 });
+    expect(server.sent('v/my/get')[0]?.body).toEqual({ refresh: 1 });
+    expect(store.userInfo.qb).toBe(3560);
+
+    const release = holdMyGet('t-mei');
+    const late = store.getUserInfo({ refresh: 1 });
+    await store.clearSession();
+    release();
+    await expect(late).resolves.toBeUndefined();
+    expect(store.userInfo).toEqual({});
+    expect(store.token).toBe('');
+  });
+
   it.each([
     ['no account selected: the first row is chosen', '', 'QV13800138000'],
     ['an account already selected is kept', 'QV13800138000-02', 'QV13800138000-02'],

@@ -112,10 +112,11 @@ export class UserStore {
     return Promise.resolve();
   }
 
-  async getUserInfo(): Promise<UserInfo | undefined> {
+  /** Merges the member's record; `body` asks for more (the mine tab's `refresh`). */
+  async getUserInfo(body: Record<string, unknown> = {}): Promise<UserInfo | undefined> {
     const owner = this.token;
     try {
-      const res = await apiClient.post<UserInfo>('v/my/get', {});
+      const res = await apiClient.post<UserInfo>('v/my/get', body);
       // An answer for a member who has logged out meanwhile must not reach the new state.
       if (this.token !== owner) return undefined;
       const merged: UserInfo = { ...this.userInfo, ...(isRecord(res.data) ? res.data : {}) };
