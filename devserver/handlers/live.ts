@@ -5,6 +5,7 @@ import { pic } from '../pictures/address';
 import { registerRawRoute, sendJson } from '../rawRoutes';
 import { ApiError, ok, registerRoute, requireMember, type RouteContext } from '../routes';
 import type { DevState, MemberRecord } from '../state';
+import { feedStateOf, viewerOf } from './feeds';
 import { CLINICS } from './institutions';
 import { readBody } from './objectStorage';
 import {
@@ -60,6 +61,8 @@ interface FixtureLive {
   roomName: string;
   state: number;
   replay?: boolean;
+  /** A replay whose live had goods. */
+  goods?: boolean;
   hotNum: number;
   liveTime: string;
 }
@@ -117,12 +120,12 @@ export const lives = (ctx: Ctx) =>
     });
   });
 
-/** live guid → the product ids attached to it; the fixtures' running lives carry three each. */
+/** live guid → the product ids attached to it; the fixtures' running lives and replays with goods carry three each. */
 const attachments = (ctx: Ctx) =>
   ctx.state.bucket('liveAttachments', () => {
     const seeded = new Map<string, string[]>();
     const running = (ctx.fixtures.value<FixtureLive[]>('live', 'lives') ?? []).filter(
-      (row) => row.state === 1,
+      (row) => row.state === 1 || row.goods === true,
     );
     for (const row of running) {
       const live = lives(ctx).find((l) => l.guid === row.guid);
@@ -233,10 +236,31 @@ registerRoute('/v/live/add', (ctx) => {
   return ok({ liveGuid: live.guid });
 });
 
+export const LIVE_NOTICE = '欢迎来到直播间，请文明发言，理性消费';
+
 registerRoute('/v/live/getOne', (ctx) => {
   const live = lives(ctx).find((l) => l.guid === text(ctx.body.liveGuid));
   if (!live) throw new ApiError(1, '直播不存在');
-  return ok({ ...listRow(live), isSubscribe: 0 });
+  const member = viewerOf(ctx);
+  const follows = member ? feedStateOf(ctx, member.phone).follows : undefined;
+  const goods = attachments(ctx).get(live.guid) ?? [];
+  return ok({
+    ...listRow(live),
+    isSubscribe: follows?.has(live.memberGuid) ? 1 : 0,
+    isGoods: goods.length > 0 ? 1 : 0,
+  });
+});
+
+registerRoute('/v/live/msg', () => ok({ msg: LIVE_NOTICE }));
+
+// A like of a viewer: the live's heat grows by the three taps it stands for.
+registerRoute('/v/live/like', (ctx) => {
+  requireMember(ctx);
+  const live = lives(ctx).find((l) => l.guid === text(ctx.body.liveGuid));
+  if (!live) throw new ApiError(1, '直播不存在');
+  if (live.state !== 1) throw new ApiError(1, '直播已结束');
+  live.hotNum += 3;
+  return ok({ likeNum: live.hotNum });
 });
 
 registerRoute('/v/videoProduct/displayWindowLive', (ctx) => {

@@ -80,7 +80,11 @@ export const AppRoutes = [
     screen: lazyScreen(() => import('../../live/end/EndLive'), 'EndLive'),
     header: hidden,
   },
-  { name: 'LiveRoom', screen: PlaceholderScreen, header: none },
+  {
+    name: 'LiveRoom',
+    screen: lazyScreen(() => import('../../live/room/LiveRoom'), 'LiveRoom'),
+    header: none,
+  },
   { name: 'LiveBack', screen: PlaceholderScreen, header: none },
   {
     name: 'LiveRoomEntry',
