@@ -171,3 +171,62 @@ void test('the anchor’s close asks first; confirmed, the viewer sees the end',
   await until('the end toast', async () => (await toastsSeen(v)).includes('直播结束'));
   assert.deepEqual([app.errors, viewer.errors], [[], []]);
 });
+
+const sliderNow = async (page: Page) => {
+  const slider = page.getByTestId('liveBack.slider');
+  return {
+    now: Number(await slider.getAttribute('aria-valuenow')),
+    max: Number(await slider.getAttribute('aria-valuemax')),
+  };
+};
+
+void test('the ended live is a replay in the list: it plays, the slider moves and seeks', async () => {
+  const { page } = app;
+  await app.nav('navigate', 'liveList');
+  const cell = page.getByRole('button', { name: `鹿小姐爱变美 ${TITLE}` });
+  await cell.getByText('回看').waitFor();
+  // The replay's address comes a moment after the end; until then the row says so.
+  await until('the replay opened', async () => {
+    if ((await focusedRoute(page)).name === 'LiveBack') return true;
+    await cell.click();
+    return (await focusedRoute(page)).name === 'LiveBack' ? true : undefined;
+  });
+  const back = page.getByTestId('liveBack');
+  await back.getByText('鹿小姐爱变美').waitFor();
+  await back.getByTestId('live.follow').getByText('关注TA').waitFor();
+  // This live had no goods.
+  assert.equal(await back.getByTestId('liveBack.goods').count(), 0);
+  await until('the slider moving', async () => {
+    const { now, max } = await sliderNow(page);
+    return max > 0 && now > 0 ? true : undefined;
+  });
+  await expectAccessible(page, 'LiveBack');
+
+  // A drag seeks at every move, not only on release.
+  const video = back.locator('video');
+  await video.evaluate((v: HTMLVideoElement) => {
+    const seeks: number[] = [];
+    (window as unknown as { __seeks: number[] }).__seeks = seeks;
+    v.addEventListener('seeking', () => seeks.push(v.currentTime));
+  });
+  const box = await back.getByTestId('liveBack.slider').boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 3 });
+  await page.mouse.move(box.x + box.width * 0.8, y, { steps: 3 });
+  await page.mouse.up();
+  const seeks = await until('the seeks of the drag', async () => {
+    const seen = await page.evaluate(() => (window as unknown as { __seeks: number[] }).__seeks);
+    return seen.length >= 4 ? seen : undefined;
+  });
+  const duration = await video.evaluate((v: HTMLVideoElement) => v.duration);
+  assert.ok(
+    Math.abs((seeks.at(-1) ?? 0) - duration * 0.8) < duration * 0.1,
+    `the last seek ${seeks.at(-1)} near 80% of ${duration}`,
+  );
+  await back.getByTestId('live.close').click();
+  await routeNamed(page, 'liveList');
+  assert.deepEqual(app.errors, []);
+});

@@ -454,6 +454,9 @@ registerRawRoute(async (raw) => {
     write(res, { type: 'joined', connection: member.connection });
     broadcast(room, 'onEnterRoom', presence(member), member.connection);
     req.on('close', () => leaveRoom(ctx, roomId, member.connection));
+    // `npm start` with DEVSERVER_LIVE_CROWD=<events a second> fills every joined room.
+    const crowdRate = Number(process.env.DEVSERVER_LIVE_CROWD);
+    if (crowdRate > 0 && !crowdsOf(state).has(roomId)) runCrowd(ctx, roomId, crowdRate);
     return true;
   }
   if (pathname === LIVE_ROOM_AUDIENCE_PATH && req.method === 'GET') {
@@ -488,6 +491,96 @@ registerRawRoute(async (raw) => {
   return false;
 });
 
+// ---- a crowd: chat lines, entries, exits and likes at a set rate ----
+
+const CROWD_NAMES = [
+  '小鹿乱撞',
+  '甜甜圈',
+  '爱美的喵',
+  '晴天小雨',
+  '桃子汽水',
+  '芝士奶盖',
+  '南城以南',
+  '柠檬不萌',
+];
+const CROWD_LINES = [
+  '主播今天的妆好自然',
+  '水光针打完多久能化妆呀',
+  '求链接！',
+  '这个价格有点心动',
+  '主播皮肤状态好好',
+  '术后恢复期要注意什么',
+  '已下单，期待效果',
+  '来晚了，错过了什么',
+  '敏感肌可以做吗',
+  '主播声音好好听',
+];
+
+const crowdsByServer = new WeakMap<DevState, Map<string, { timer: NodeJS.Timeout; sent: number }>>();
+function crowdsOf(state: DevState) {
+  let crowds = crowdsByServer.get(state);
+  if (!crowds) {
+    crowds = new Map();
+    crowdsByServer.set(state, crowds);
+  }
+  return crowds;
+}
+
+const CROWD_TICK_MS = 50;
+
+/** Runs (or with rate 0 stops) a crowd in a room: `rate` events a second, mostly chat lines. */
+export function runCrowd(ctx: Ctx, roomId: string, rate: number): { rate: number } {
+  const crowds = crowdsOf(ctx.state);
+  const running = crowds.get(roomId);
+  if (running) clearInterval(running.timer);
+  crowds.delete(roomId);
+  if (!(rate > 0)) return { rate: 0 };
+  const crowd = { sent: 0, timer: undefined as unknown as NodeJS.Timeout };
+  let owed = 0;
+  crowd.timer = setInterval(() => {
+    owed += (rate * CROWD_TICK_MS) / 1000;
+    for (; owed >= 1; owed -= 1) crowdEvent(ctx, roomId, crowd.sent++);
+  }, CROWD_TICK_MS);
+  crowd.timer.unref();
+  crowds.set(roomId, crowd);
+  return { rate };
+}
+
+function crowdEvent(ctx: Ctx, roomId: string, n: number): void {
+  const room = roomOf(ctx.state, roomId);
+  const userName = CROWD_NAMES[n % CROWD_NAMES.length]!;
+  const connection = `crowd-${userName}`;
+  const member: RoomMember = room.get(connection) ?? {
+    connection,
+    userId: connection,
+    userName,
+    avatar: photoOf(ctx, `crowd-${n % CROWD_NAMES.length}`),
+    anchor: false,
+  };
+  const kind = n % 20;
+  if (kind === 0 && room.has(connection)) {
+    leaveRoom(ctx, roomId, connection);
+    return;
+  }
+  if (!room.has(connection) || kind === 1) {
+    room.set(connection, member);
+    broadcast(room, 'onEnterRoom', presence(member), connection);
+    return;
+  }
+  if (kind === 2) {
+    const live = lives(ctx).find((l) => l.state === 1 && String(l.roomNumber) === roomId);
+    sendToRoom(ctx, roomId, connection, {
+      extras: '-2',
+      message: String((live?.hotNum ?? 0) + 3),
+    });
+    return;
+  }
+  sendToRoom(ctx, roomId, connection, {
+    extras: '-1',
+    message: CROWD_LINES[n % CROWD_LINES.length]!,
+  });
+}
+
 /** The browser tests' hand in a room: members enter, leave, chat, like, and errors happen. */
 function controlRoom(ctx: Ctx, body: Record<string, unknown>) {
   const roomId = text(body.room);
@@ -521,8 +614,10 @@ function controlRoom(ctx: Ctx, body: Record<string, unknown>) {
     case 'error':
       broadcast(room, 'onError', { errCode: Number(body.errCode) });
       break;
+    case 'crowd':
+      return runCrowd(ctx, roomId, Number(body.rate) || 0);
     default:
-      return { error: 'action: enter, leave, chat, like or error' };
+      return { error: 'action: enter, leave, chat, like, error or crowd' };
   }
   return { members: room.size };
 }

@@ -85,7 +85,11 @@ export const AppRoutes = [
     screen: lazyScreen(() => import('../../live/room/LiveRoom'), 'LiveRoom'),
     header: none,
   },
-  { name: 'LiveBack', screen: PlaceholderScreen, header: none },
+  {
+    name: 'LiveBack',
+    screen: lazyScreen(() => import('../../live/back/LiveBack'), 'LiveBack'),
+    header: none,
+  },
   {
     name: 'LiveRoomEntry',
     screen: lazyScreen(() => import('../../live/LiveRoomEntry'), 'LiveRoomEntry'),

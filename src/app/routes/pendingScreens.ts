@@ -45,7 +45,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'creativeCenter',
   // messages
   // live
-  'LiveBack',
   // rewards
   'Webview',
   'Invite',
