@@ -283,6 +283,11 @@ void test('the browser room: loaded once joined, messages to the others only, th
   // The gallery of the goods is on top, and a navigation to the page on top is dropped.
   await app.nav('goBack');
   await until('the gallery closed', async () => (await focusedRoute(page)).name !== '__gallery');
+  // Below it is the anchor's own room, whose view would be a second camera: leave it first.
+  await routeNamed(page, 'LiveRoom');
+  await page.getByTestId('liveRoom').getByTestId('live.close').click();
+  await page.getByTestId('confirmDialog').getByText('确定', { exact: true }).click();
+  await routeNamed(page, 'BeginLive');
   for (const p of [page, v]) {
     await p.evaluate(() => {
       const w = window as unknown as { __qzrNavigator: { navigate(n: string, p: unknown): void } };

@@ -18,7 +18,7 @@ import { userStore } from '../../core/stores/userStore';
 import { ResourceImages } from '../../core/theme';
 import { height, indicatorHeight, statusBarHeight, width } from '../../core/utils/metrics';
 import { onBackKey } from '../../platform/backKey';
-import { Text, TextInput } from '../../platform/kit';
+import { TextInput } from '../../platform/kit';
 import {
   LiveRoomEmitter,
   LiveRoomModule,
@@ -35,6 +35,7 @@ import { LiveCommodityModal } from '../goods/LiveCommodityModal';
 import { fetchNotice, postLike } from '../liveRequests';
 import type { LiveRoomParams } from '../liveRoomParams';
 import { AnchorPill, CloseButton, HeatBadge } from './AnchorPill';
+import { ChatLine } from './ChatLine';
 import { FloatingHearts } from './FloatingHearts';
 import { LiveMorePanel, type MoreFlags } from './LiveMorePanel';
 import {
@@ -368,44 +369,6 @@ function BarButton({
   );
 }
 
-function ChatLine({ line }: { line: LiveChatLine }) {
-  const avatar = (
-    <PlaceholderImage
-      source={line.avatar ? { uri: line.avatar } : null}
-      style={styles.lineAvatar}
-    />
-  );
-  if (line.extras === LiveChatExtras.entered || line.extras === LiveChatExtras.left) {
-    return (
-      <View style={[styles.line, styles.lineRow]} testID="liveRoom.line">
-        {avatar}
-        <Text style={line.extras === LiveChatExtras.left ? styles.left : styles.white}>
-          {line.message}
-        </Text>
-      </View>
-    );
-  }
-  if (line.extras === LiveChatExtras.notice) {
-    return (
-      <View style={[styles.line, styles.wide]} testID="liveRoom.line">
-        <Text style={styles.white}>
-          {line.userName ? <Text style={styles.yellow}>{line.userName}:</Text> : null}
-          {line.message}
-        </Text>
-      </View>
-    );
-  }
-  return (
-    <View style={[styles.line, styles.lineRow, styles.wide]} testID="liveRoom.line">
-      {avatar}
-      <Text style={[styles.white, styles.wrap]}>
-        <Text style={styles.yellow}>{line.userName}:</Text>
-        {line.message}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
@@ -427,21 +390,6 @@ const styles = StyleSheet.create({
     top: 250,
     bottom: indicatorHeight + 100,
   },
-  line: {
-    alignSelf: 'flex-start',
-    backgroundColor: 'rgba(0,0,0,0.35)',
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 5,
-    marginBottom: 6,
-  },
-  wide: { maxWidth: '90%' },
-  lineRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  lineAvatar: { width: 20, height: 20, borderRadius: 10, marginRight: 5 },
-  white: { color: '#fff', fontSize: 13 },
-  yellow: { color: '#FFD800', fontSize: 13 },
-  left: { color: '#FFD800', fontSize: 13 },
-  wrap: { flexShrink: 1 },
   bar: {
     position: 'absolute',
     left: 10,
