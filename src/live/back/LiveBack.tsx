@@ -4,12 +4,12 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { dialog } from '../../core/dialog';
 import { navigator } from '../../core/navigator';
 import { ResourceImages } from '../../core/theme';
-import { safeBottom, statusBarHeight, width } from '../../core/utils/metrics';
+import { safeBottom, width } from '../../core/utils/metrics';
 import type { ScreenProps } from '../../shell/screen';
 import { VideoView } from '../../shell/widgets/media';
 import { LiveCommodityModal } from '../goods/LiveCommodityModal';
 import type { LiveRoomParams } from '../liveRoomParams';
-import { AnchorPill, CloseButton, HeatBadge } from '../room/AnchorPill';
+import { AnchorPill, CloseButton, HeatBadge, liveScreen } from '../room/AnchorPill';
 import { useLiveRecord } from '../room/useLiveRecord';
 import { SeekSlider } from './SeekSlider';
 
@@ -44,10 +44,10 @@ export function LiveBack({ route }: ScreenProps) {
   };
 
   return (
-    <View style={styles.page} testID="liveBack">
+    <View style={liveScreen.page} testID="liveBack">
       <VideoView
         ref={player}
-        style={styles.fill}
+        style={liveScreen.fill}
         source={playUrl ? { uri: playUrl } : undefined}
         lazy
         paused={!canPlay}
@@ -57,9 +57,9 @@ export function LiveBack({ route }: ScreenProps) {
         }}
         onProgress={(event) => setCurrentTime(Number(event.currentTime) || 0)}
       />
-      <View style={styles.header}>
+      <View style={liveScreen.header}>
         <AnchorPill info={info} showFollow={!createRoom} onFollow={follow} />
-        <View style={styles.right}>
+        <View style={liveScreen.right}>
           <HeatBadge likeNum={info.likeNum} />
           <CloseButton onPress={close} />
         </View>
@@ -91,18 +91,6 @@ export function LiveBack({ route }: ScreenProps) {
 Object.assign(LiveBack, { navigationOptions: { headerShown: false, gestureEnabled: false } });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
-  fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
-  header: {
-    position: 'absolute',
-    top: statusBarHeight + 6,
-    left: 10,
-    right: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  right: { flexDirection: 'row', alignItems: 'center' },
   bar: {
     position: 'absolute',
     left: 15,

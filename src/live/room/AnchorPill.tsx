@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { isFollowed } from '../../core/follow';
 import { ResourceImages } from '../../core/theme';
 import { formatNumber } from '../../core/utils/commonUtils';
+import { statusBarHeight } from '../../core/utils/metrics';
 import { Text } from '../../platform/kit';
 import { PlaceholderImage } from '../../shell/widgets/media';
 import type { RoomInfo } from '../liveRequests';
@@ -70,6 +71,22 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
     </TouchableOpacity>
   );
 }
+
+/** The full-screen page of the room and the replay, with its top bar. */
+export const liveScreen = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+  header: {
+    position: 'absolute',
+    top: statusBarHeight + 6,
+    left: 10,
+    right: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  right: { flexDirection: 'row', alignItems: 'center' },
+});
 
 const styles = StyleSheet.create({
   pill: {

@@ -16,7 +16,7 @@ import { Log } from '../../core/globals/log';
 import { navigator } from '../../core/navigator';
 import { userStore } from '../../core/stores/userStore';
 import { ResourceImages } from '../../core/theme';
-import { height, indicatorHeight, statusBarHeight, width } from '../../core/utils/metrics';
+import { height, indicatorHeight, width } from '../../core/utils/metrics';
 import { onBackKey } from '../../platform/backKey';
 import { TextInput } from '../../platform/kit';
 import {
@@ -34,7 +34,7 @@ import { AddLiveGoodsModal } from '../goods/AddLiveGoodsModal';
 import { LiveCommodityModal } from '../goods/LiveCommodityModal';
 import { fetchNotice, postLike } from '../liveRequests';
 import type { LiveRoomParams } from '../liveRoomParams';
-import { AnchorPill, CloseButton, HeatBadge } from './AnchorPill';
+import { AnchorPill, CloseButton, HeatBadge, liveScreen } from './AnchorPill';
 import { ChatLine } from './ChatLine';
 import { FloatingHearts } from './FloatingHearts';
 import { LiveMorePanel, type MoreFlags } from './LiveMorePanel';
@@ -247,18 +247,18 @@ export function LiveRoom({ route, navigation }: ScreenProps) {
   const renderItem: ListRenderItem<LiveChatLine> = ({ item }) => <ChatLine line={item} />;
 
   return (
-    <View style={styles.page} testID="liveRoom">
+    <View style={liveScreen.page} testID="liveRoom">
       <LiveVideoView
         ref={video}
-        style={styles.fill}
+        style={liveScreen.fill}
         createRoom={createRoom}
         liveInfo={{ roomId, playUrl: params.playUrl, roomInfo: '{}' }}
         onViewLoad={getAudience}
         onPanelClose={() => setShowPanel(false)}
       />
-      <View style={styles.header}>
+      <View style={liveScreen.header}>
         <AnchorPill info={info} showFollow={!createRoom} onFollow={follow} />
-        <View style={styles.right}>
+        <View style={liveScreen.right}>
           {audience.slice(0, 3).map((entry, i) => (
             <PlaceholderImage
               key={i}
@@ -370,18 +370,6 @@ function BarButton({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
-  fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
-  header: {
-    position: 'absolute',
-    top: statusBarHeight + 6,
-    left: 10,
-    right: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  right: { flexDirection: 'row', alignItems: 'center' },
   viewer: { width: 30, height: 30, borderRadius: 15, marginLeft: 4 },
   chat: {
     position: 'absolute',
