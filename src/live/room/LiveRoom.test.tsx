@@ -25,6 +25,21 @@ jest.mock('../../platform/backKey', () => ({
   exitApp: () => undefined,
 }));
 
+const mockLiveView = { props: {} as Record<string, unknown>, panels: 0 };
+jest.mock('../../platform/liveView', () => {
+  const { Component } = jest.requireActual<typeof import('react')>('react');
+  class LiveVideoView extends Component<Record<string, unknown>> {
+    switchBeautyPanel() {
+      mockLiveView.panels += 1;
+    }
+    override render() {
+      mockLiveView.props = this.props;
+      return null;
+    }
+  }
+  return { LiveVideoView };
+});
+
 const server = scriptedServer();
 const GET_ONE = 'v/live/getOne';
 const MSG = 'v/live/msg';
@@ -280,5 +295,48 @@ describe('LiveRoom', () => {
     expect(server.sent('v/subscribe/add')[0]?.body).toMatchObject({ pkMemberGuid: 'anchor-guid' });
     expect(screen.getByText('取消关注')).toBeTruthy();
     expect(screen.getByTestId('live.heat')).toHaveTextContent('热度 40');
+  });
+
+  it('the beauty panel hides chat and bar until it closes', async () => {
+    mockLiveView.panels = 0;
+    await open(true);
+    expect(mockLiveView.props).toMatchObject({
+      createRoom: true,
+      liveInfo: { roomId: '880123', playUrl: undefined, roomInfo: '{}' },
+    });
+    await fireEvent.press(screen.getByTestId('liveRoom.beauty'));
+    await flush();
+    expect(screen.queryByTestId('liveRoom.chat')).toBeNull();
+    expect(screen.queryByTestId('liveRoom.input')).toBeNull();
+    expect(mockLiveView.panels).toBe(1);
+    await act(async () => (mockLiveView.props.onPanelClose as () => void)());
+    expect(screen.getByTestId('liveRoom.chat')).toBeTruthy();
+    expect(screen.getByTestId('liveRoom.input')).toBeTruthy();
+  });
+
+  it('the more panel flips mute and push, stays open, and its goods cell opens the anchor’s sheet', async () => {
+    server.reply('v/videoProduct/displayWindowLive', { errno: 0, data: [] });
+    const mute = jest.spyOn(LiveRoomModule, 'setMute');
+    const push = jest.spyOn(LiveRoomModule, 'enablePusher');
+    await open(true);
+    await fireEvent.press(screen.getByTestId('liveRoom.more'));
+    for (const cell of [1, 1, 2])
+      await fireEvent.press(screen.getByTestId(`liveMore.cell.${cell}`));
+    expect(mute.mock.calls).toEqual([[true], [false]]);
+    expect(push.mock.calls).toEqual([[false]]);
+    expect(screen.getByTestId('liveMore.cell.2').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    await fireEvent.press(screen.getByTestId('liveMore.cell.3'));
+    await flush();
+    expect(screen.queryByTestId('liveMore')).toBeNull();
+    expect(server.sent('v/videoProduct/displayWindowLive')).toHaveLength(1);
+    // The flags live as long as the room.
+    await fireEvent.press(screen.getByTestId('liveRoom.more'));
+    expect(screen.getByTestId('liveMore.cell.1').props.accessibilityState).toEqual({
+      checked: false,
+    });
+    await fireEvent.press(screen.getByTestId('liveMore.cancel'));
+    expect(screen.queryByTestId('liveMore')).toBeNull();
   });
 });
