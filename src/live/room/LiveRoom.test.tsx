@@ -48,6 +48,8 @@ const NOTICE = '欢迎来到直播间，请文明发言，理性消费';
 
 const flush = async () => {
   for (let i = 0; i < 6; i++) await act(async () => undefined);
+  // The chat's 1 ms scroll to its end fires before a later 2 ms timer.
+  await act(() => new Promise((done) => setTimeout(done, 2)));
 };
 const goBack = jest.spyOn(navigator, 'goBack').mockImplementation(() => undefined);
 const replace = jest.spyOn(navigator, 'replace').mockImplementation(() => undefined);
@@ -337,6 +339,7 @@ describe('LiveRoom', () => {
       checked: false,
     });
     await fireEvent.press(screen.getByTestId('liveMore.cancel'));
+    await flush();
     expect(screen.queryByTestId('liveMore')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import {
-  FlatList,
   Image,
   Pressable,
   StyleSheet,
@@ -8,7 +8,6 @@ import {
   View,
   type GestureResponderEvent,
   type ImageSourcePropType,
-  type ListRenderItem,
 } from 'react-native';
 
 import { dialog, toast, toastTransportFailure } from '../../core/dialog';
@@ -76,7 +75,7 @@ export function LiveRoom({ route, navigation }: ScreenProps) {
   const [moreOpen, setMoreOpen] = useState(false);
   const [flags, setFlags] = useState<MoreFlags>({ muted: false, pushing: true });
 
-  const list = useRef<FlatList<LiveChatLine>>(null);
+  const list = useRef<FlashListRef<LiveChatLine>>(null);
   const video = useRef<InstanceType<typeof LiveVideoView>>(null);
   const addGoods = useRef<AddLiveGoodsModal>(null);
   const goods = useRef<LiveCommodityModal>(null);
@@ -273,15 +272,16 @@ export function LiveRoom({ route, navigation }: ScreenProps) {
       </View>
       {showPanel ? null : (
         <>
-          <FlatList
-            ref={list}
-            testID="liveRoom.chat"
-            style={styles.chat}
-            data={listData}
-            renderItem={renderItem}
-            keyExtractor={(_, index) => String(index)}
-            showsVerticalScrollIndicator={false}
-          />
+          {/* flash-list paints a busy room's lines faster (npm run bench:livechat). */}
+          <View style={styles.chat} testID="liveRoom.chat">
+            <FlashList
+              ref={list}
+              data={listData}
+              renderItem={renderItem}
+              keyExtractor={(_, index) => String(index)}
+              showsVerticalScrollIndicator={false}
+            />
+          </View>
           <View style={styles.bar}>
             <TextInput
               testID="liveRoom.input"
