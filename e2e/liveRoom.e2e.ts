@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { focusedRoute } from './fixtures';
-import { hasCount, openApp, toastsSeen, until, watchToasts, type AppSession } from './harness';
+import {
+  hasCount,
+  openApp,
+  settled,
+  toastsSeen,
+  until,
+  watchToasts,
+  type AppSession,
+} from './harness';
 import { secondApp, type SecondApp } from './secondApp';
 
 // An anchor goes live from the start form and a second member watches from the list: chat, hearts,
@@ -37,6 +47,15 @@ const VIEWER = {
 };
 const TITLE = '鹿小姐的祛痘经验分享';
 const NOTICE = '欢迎来到直播间，请文明发言，理性消费';
+
+const ARTIFACTS = path.resolve(process.cwd(), 'e2e', 'artifacts', 'liveRoom');
+
+/** A look at the screen for a person to check against the drawings. */
+async function snapshot(page: Page, name: string) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await settled(page);
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
 
 let app: AppSession;
 let viewer: SecondApp | undefined;
@@ -133,6 +152,8 @@ void test('anchor and viewer share one room: chat, hearts, entries and follow', 
   assert.equal(await room(page).getByLabel('观众头像').count(), 3);
   await control({ action: 'leave', name: '甜甜圈' });
   await lines(page, '甜甜圈:离开了房间！').waitFor();
+  await snapshot(v, 'viewer');
+  await snapshot(page, 'anchor');
 
   // Follow changes the label once the room record comes back.
   await room(v).getByTestId('live.follow').click();
@@ -201,6 +222,7 @@ void test('the ended live is a replay in the list: it plays, the slider moves an
     return max > 0 && now > 0 ? true : undefined;
   });
   await expectAccessible(page, 'LiveBack');
+  await snapshot(page, 'replay');
 
   // A drag seeks at every move, not only on release.
   const video = back.locator('video');
