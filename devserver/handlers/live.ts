@@ -516,7 +516,10 @@ const CROWD_LINES = [
   '主播声音好好听',
 ];
 
-const crowdsByServer = new WeakMap<DevState, Map<string, { timer: NodeJS.Timeout; sent: number }>>();
+const crowdsByServer = new WeakMap<
+  DevState,
+  Map<string, { timer: NodeJS.Timeout; sent: number }>
+>();
 function crowdsOf(state: DevState) {
   let crowds = crowdsByServer.get(state);
   if (!crowds) {
