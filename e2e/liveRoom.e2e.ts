@@ -14,37 +14,12 @@ import {
   watchToasts,
   type AppSession,
 } from './harness';
+import { ANCHOR, ANCHOR_GUID, VIEWER } from './liveMembers';
 import { secondApp, type SecondApp } from './secondApp';
 
 // An anchor goes live from the start form and a second member watches from the list: chat, hearts,
 // entries, the follow button, the anchor's close ending the live for the viewer, and its replay.
 
-const ANCHOR_PHONE = '13800138000';
-const ANCHOR_GUID = '5d3c8a4e-2f17-4b9e-a6c1-7e0f9b2d4a13';
-const ANCHOR = {
-  token: `dev-token-${ANCHOR_PHONE}`,
-  UserInfo: {
-    guid: ANCHOR_GUID,
-    memberGuid: ANCHOR_GUID,
-    phone: ANCHOR_PHONE,
-    nickName: '鹿小姐爱变美',
-    photo: '/pic/avatar/13800138000_200x200.png',
-    number: '880123',
-    isVerify: 1,
-    videloTime: 60,
-  },
-};
-const VIEWER = {
-  token: 'dev-token-13900139000',
-  UserInfo: {
-    guid: '9a71e2b0-64cd-4f38-8b5a-1c2e3d4f5a67',
-    memberGuid: '9a71e2b0-64cd-4f38-8b5a-1c2e3d4f5a67',
-    phone: '13900139000',
-    nickName: '星悦医美·王店长',
-    number: '660218',
-    isVerify: 1,
-  },
-};
 const TITLE = '鹿小姐的祛痘经验分享';
 const NOTICE = '欢迎来到直播间，请文明发言，理性消费';
 
