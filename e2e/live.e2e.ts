@@ -13,39 +13,13 @@ import {
   watchToasts,
   type AppSession,
 } from './harness';
+import { ANCHOR, ANCHOR_GUID, ANCHOR_PHONE, VIEWER, VIEWER_PHONE } from './liveMembers';
 import { secondApp, type SecondApp } from './secondApp';
 
 // The live list from the home's live icon, its replays, the recorder's way to the start form,
 // going live (one live for a double press) and seeing it from a second member, the goods of the
 // live from the anchor's shop window to the viewer's cart, and an unverified member's press.
 
-const ANCHOR_PHONE = '13800138000';
-const ANCHOR_GUID = '5d3c8a4e-2f17-4b9e-a6c1-7e0f9b2d4a13';
-const ANCHOR = {
-  token: `dev-token-${ANCHOR_PHONE}`,
-  UserInfo: {
-    guid: ANCHOR_GUID,
-    memberGuid: ANCHOR_GUID,
-    phone: ANCHOR_PHONE,
-    nickName: '鹿小姐爱变美',
-    photo: '/pic/avatar/13800138000_200x200.png',
-    number: '880123',
-    isVerify: 1,
-    videloTime: 60,
-  },
-};
-const VIEWER_PHONE = '13900139000';
-const VIEWER = {
-  token: `dev-token-${VIEWER_PHONE}`,
-  UserInfo: {
-    guid: '9a71e2b0-64cd-4f38-8b5a-1c2e3d4f5a67',
-    memberGuid: '9a71e2b0-64cd-4f38-8b5a-1c2e3d4f5a67',
-    phone: VIEWER_PHONE,
-    nickName: '星悦医美·王店长',
-    number: '660218',
-    isVerify: 1,
-  },
-};
 const UNVERIFIED = {
   token: 'dev-token-13700137001',
   UserInfo: {
@@ -283,6 +257,11 @@ void test('the browser room: loaded once joined, messages to the others only, th
   // The gallery of the goods is on top, and a navigation to the page on top is dropped.
   await app.nav('goBack');
   await until('the gallery closed', async () => (await focusedRoute(page)).name !== '__gallery');
+  // Below it is the anchor's own room, whose view would be a second camera: leave it first.
+  await routeNamed(page, 'LiveRoom');
+  await page.getByTestId('liveRoom').getByTestId('live.close').click();
+  await page.getByTestId('confirmDialog').getByText('确定', { exact: true }).click();
+  await routeNamed(page, 'BeginLive');
   for (const p of [page, v]) {
     await p.evaluate(() => {
       const w = window as unknown as { __qzrNavigator: { navigate(n: string, p: unknown): void } };

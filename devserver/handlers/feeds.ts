@@ -168,6 +168,9 @@ export function knownMember(ctx: RouteContext, guid: string): boolean {
   // Members only the member search lists.
   const listed = ctx.fixtures.value<{ memberGuid: string }[]>('search', 'members') ?? [];
   if (listed.some((m) => m.memberGuid === guid)) return true;
+  // The anchors of the fixture lives.
+  const anchors = ctx.fixtures.value<{ memberGuid: string }[]>('live', 'anchors') ?? [];
+  if (anchors.some((m) => m.memberGuid === guid)) return true;
   for (const m of ctx.state.members.values())
     if (text(m.memberGuid ?? m.guid) === guid) return true;
   return false;

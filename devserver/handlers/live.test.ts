@@ -167,3 +167,45 @@ describe('lives and their goods', () => {
     ]);
   });
 });
+
+describe('the room’s record, notice, likes and crowd', () => {
+  it('tells the notice, adds likes to a running live and follows the follow state', async () => {
+    expect((await call<Row>('v/live/msg', {})).data).toEqual({
+      msg: '欢迎来到直播间，请文明发言，理性消费',
+    });
+    const before = (await call<Row>('v/live/getOne', { liveGuid: 'live-0001' })).data;
+    expect([before.isSubscribe, before.isGoods]).toEqual([0, 1]);
+    const liked = await call<Row>('v/live/like', { liveGuid: 'live-0001' });
+    expect(liked.data.likeNum).toBe(Number(before.hotNum) + 3);
+    await call('v/subscribe/add', { pkMemberGuid: before.memberGuid });
+    const after = (await call<Row>('v/live/getOne', { liveGuid: 'live-0001' })).data;
+    expect([after.isSubscribe, after.hotNum]).toEqual([1, liked.data.likeNum]);
+    // An ended live takes no likes; replays tell whether their live had goods.
+    expect((await call('v/live/like', { liveGuid: 'live-0003' })).errno).not.toBe(0);
+    const replays = await Promise.all(
+      ['live-0003', 'live-0005'].map((liveGuid) => call<Row>('v/live/getOne', { liveGuid })),
+    );
+    expect(replays.map((r) => r.data.isGoods)).toEqual([1, 0]);
+  });
+
+  it('runs a crowd of entries and chat lines until told to stop', async () => {
+    const viewer = await join('770001', '王店长', false);
+    const crowd = (body: Row) =>
+      fetch(new URL('/__devserver/live/room', server.url), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ room: '770001', action: 'crowd', ...body }),
+      });
+    await crowd({ rate: 200 });
+    await until('the crowd', () => viewer.seen.filter((e) => e.type === 'onMessage').length >= 5);
+    await crowd({ rate: 0 });
+    const kinds = new Set(viewer.seen.map((e) => e.type));
+    expect([...kinds].sort()).toEqual(expect.arrayContaining(['onEnterRoom', 'onMessage']));
+    const lines = viewer.seen.filter((e) => e.type === 'onMessage' && e.payload?.extras === '-1');
+    expect(lines[0]?.payload?.message).toEqual(expect.any(String));
+    const seen = viewer.seen.length;
+    await new Promise((r) => setTimeout(r, 120));
+    expect(viewer.seen.length).toBe(seen);
+    viewer.leave();
+  });
+});

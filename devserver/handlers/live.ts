@@ -5,6 +5,7 @@ import { pic } from '../pictures/address';
 import { registerRawRoute, sendJson } from '../rawRoutes';
 import { ApiError, ok, registerRoute, requireMember, type RouteContext } from '../routes';
 import type { DevState, MemberRecord } from '../state';
+import { feedStateOf, viewerOf } from './feeds';
 import { CLINICS } from './institutions';
 import { readBody } from './objectStorage';
 import {
@@ -60,6 +61,8 @@ interface FixtureLive {
   roomName: string;
   state: number;
   replay?: boolean;
+  /** A replay whose live had goods. */
+  goods?: boolean;
   hotNum: number;
   liveTime: string;
 }
@@ -117,12 +120,12 @@ export const lives = (ctx: Ctx) =>
     });
   });
 
-/** live guid → the product ids attached to it; the fixtures' running lives carry three each. */
+/** live guid → the product ids attached to it; the fixtures' running lives and replays with goods carry three each. */
 const attachments = (ctx: Ctx) =>
   ctx.state.bucket('liveAttachments', () => {
     const seeded = new Map<string, string[]>();
     const running = (ctx.fixtures.value<FixtureLive[]>('live', 'lives') ?? []).filter(
-      (row) => row.state === 1,
+      (row) => row.state === 1 || row.goods === true,
     );
     for (const row of running) {
       const live = lives(ctx).find((l) => l.guid === row.guid);
@@ -233,10 +236,31 @@ registerRoute('/v/live/add', (ctx) => {
   return ok({ liveGuid: live.guid });
 });
 
+export const LIVE_NOTICE = '欢迎来到直播间，请文明发言，理性消费';
+
 registerRoute('/v/live/getOne', (ctx) => {
   const live = lives(ctx).find((l) => l.guid === text(ctx.body.liveGuid));
   if (!live) throw new ApiError(1, '直播不存在');
-  return ok({ ...listRow(live), isSubscribe: 0 });
+  const member = viewerOf(ctx);
+  const follows = member ? feedStateOf(ctx, member.phone).follows : undefined;
+  const goods = attachments(ctx).get(live.guid) ?? [];
+  return ok({
+    ...listRow(live),
+    isSubscribe: follows?.has(live.memberGuid) ? 1 : 0,
+    isGoods: goods.length > 0 ? 1 : 0,
+  });
+});
+
+registerRoute('/v/live/msg', () => ok({ msg: LIVE_NOTICE }));
+
+// A like of a viewer: the live's heat grows by the three taps it stands for.
+registerRoute('/v/live/like', (ctx) => {
+  requireMember(ctx);
+  const live = lives(ctx).find((l) => l.guid === text(ctx.body.liveGuid));
+  if (!live) throw new ApiError(1, '直播不存在');
+  if (live.state !== 1) throw new ApiError(1, '直播已结束');
+  live.hotNum += 3;
+  return ok({ likeNum: live.hotNum });
 });
 
 registerRoute('/v/videoProduct/displayWindowLive', (ctx) => {
@@ -430,6 +454,9 @@ registerRawRoute(async (raw) => {
     write(res, { type: 'joined', connection: member.connection });
     broadcast(room, 'onEnterRoom', presence(member), member.connection);
     req.on('close', () => leaveRoom(ctx, roomId, member.connection));
+    // `npm start` with DEVSERVER_LIVE_CROWD=<events a second> fills every joined room.
+    const crowdRate = Number(process.env.DEVSERVER_LIVE_CROWD);
+    if (crowdRate > 0 && !crowdsOf(state).has(roomId)) runCrowd(ctx, roomId, crowdRate);
     return true;
   }
   if (pathname === LIVE_ROOM_AUDIENCE_PATH && req.method === 'GET') {
@@ -464,6 +491,99 @@ registerRawRoute(async (raw) => {
   return false;
 });
 
+// ---- a crowd: chat lines, entries, exits and likes at a set rate ----
+
+const CROWD_NAMES = [
+  '小鹿乱撞',
+  '甜甜圈',
+  '爱美的喵',
+  '晴天小雨',
+  '桃子汽水',
+  '芝士奶盖',
+  '南城以南',
+  '柠檬不萌',
+];
+const CROWD_LINES = [
+  '主播今天的妆好自然',
+  '水光针打完多久能化妆呀',
+  '求链接！',
+  '这个价格有点心动',
+  '主播皮肤状态好好',
+  '术后恢复期要注意什么',
+  '已下单，期待效果',
+  '来晚了，错过了什么',
+  '敏感肌可以做吗',
+  '主播声音好好听',
+];
+
+const crowdsByServer = new WeakMap<
+  DevState,
+  Map<string, { timer: NodeJS.Timeout; sent: number }>
+>();
+function crowdsOf(state: DevState) {
+  let crowds = crowdsByServer.get(state);
+  if (!crowds) {
+    crowds = new Map();
+    crowdsByServer.set(state, crowds);
+  }
+  return crowds;
+}
+
+const CROWD_TICK_MS = 50;
+
+/** Runs (or with rate 0 stops) a crowd in a room: `rate` events a second, mostly chat lines. */
+export function runCrowd(ctx: Ctx, roomId: string, rate: number): { rate: number } {
+  const crowds = crowdsOf(ctx.state);
+  const running = crowds.get(roomId);
+  if (running) clearInterval(running.timer);
+  crowds.delete(roomId);
+  if (!(rate > 0)) return { rate: 0 };
+  const crowd = { sent: 0, timer: undefined as unknown as NodeJS.Timeout };
+  let owed = 0;
+  crowd.timer = setInterval(() => {
+    owed += (rate * CROWD_TICK_MS) / 1000;
+    for (; owed >= 1; owed -= 1) crowdEvent(ctx, roomId, crowd.sent++);
+  }, CROWD_TICK_MS);
+  crowd.timer.unref();
+  crowds.set(roomId, crowd);
+  return { rate };
+}
+
+function crowdEvent(ctx: Ctx, roomId: string, n: number): void {
+  const room = roomOf(ctx.state, roomId);
+  const userName = CROWD_NAMES[n % CROWD_NAMES.length]!;
+  const connection = `crowd-${userName}`;
+  const member: RoomMember = room.get(connection) ?? {
+    connection,
+    userId: connection,
+    userName,
+    avatar: photoOf(ctx, `crowd-${n % CROWD_NAMES.length}`),
+    anchor: false,
+  };
+  const kind = n % 20;
+  if (kind === 0 && room.has(connection)) {
+    leaveRoom(ctx, roomId, connection);
+    return;
+  }
+  if (!room.has(connection) || kind === 1) {
+    room.set(connection, member);
+    broadcast(room, 'onEnterRoom', presence(member), connection);
+    return;
+  }
+  if (kind === 2) {
+    const live = lives(ctx).find((l) => l.state === 1 && String(l.roomNumber) === roomId);
+    sendToRoom(ctx, roomId, connection, {
+      extras: '-2',
+      message: String((live?.hotNum ?? 0) + 3),
+    });
+    return;
+  }
+  sendToRoom(ctx, roomId, connection, {
+    extras: '-1',
+    message: CROWD_LINES[n % CROWD_LINES.length]!,
+  });
+}
+
 /** The browser tests' hand in a room: members enter, leave, chat, like, and errors happen. */
 function controlRoom(ctx: Ctx, body: Record<string, unknown>) {
   const roomId = text(body.room);
@@ -497,8 +617,10 @@ function controlRoom(ctx: Ctx, body: Record<string, unknown>) {
     case 'error':
       broadcast(room, 'onError', { errCode: Number(body.errCode) });
       break;
+    case 'crowd':
+      return runCrowd(ctx, roomId, Number(body.rate) || 0);
     default:
-      return { error: 'action: enter, leave, chat, like or error' };
+      return { error: 'action: enter, leave, chat, like, error or crowd' };
   }
   return { members: room.size };
 }

@@ -25,6 +25,8 @@ export interface RoomInfo {
   hotNum?: number | string;
   liveTime?: string;
   isSubscribe?: unknown;
+  /** Truthy when the live had goods (a replay's goods button). */
+  isGoods?: unknown;
 }
 
 /** A row of the anchor's shop window. */
@@ -56,6 +58,15 @@ export const addLive = (roomImg: string, roomName: string) =>
 
 export const fetchLive = (liveGuid: string) =>
   apiClient.post<RoomInfo>('/v/live/getOne', { liveGuid });
+
+/** The room and the replay ask in the slashless form. */
+export const fetchRoom = (liveGuid: string) =>
+  apiClient.post<RoomInfo>('v/live/getOne', { liveGuid });
+
+export const fetchNotice = () => apiClient.post<{ msg?: string }>('v/live/msg');
+
+export const postLike = (liveGuid: string) =>
+  apiClient.post<{ likeNum?: number | string }>('v/live/like', { liveGuid });
 
 export const fetchShopWindow = () =>
   spoken(apiClient.post<ShopWindowItem[]>('v/videoProduct/displayWindowLive'));

@@ -108,8 +108,16 @@ export const AppRoutes = [
     screen: lazyScreen(() => import('../../live/end/EndLive'), 'EndLive'),
     header: hidden,
   },
-  { name: 'LiveRoom', screen: PlaceholderScreen, header: none },
-  { name: 'LiveBack', screen: PlaceholderScreen, header: none },
+  {
+    name: 'LiveRoom',
+    screen: lazyScreen(() => import('../../live/room/LiveRoom'), 'LiveRoom'),
+    header: none,
+  },
+  {
+    name: 'LiveBack',
+    screen: lazyScreen(() => import('../../live/back/LiveBack'), 'LiveBack'),
+    header: none,
+  },
   {
     name: 'LiveRoomEntry',
     screen: lazyScreen(() => import('../../live/LiveRoomEntry'), 'LiveRoomEntry'),

@@ -35,8 +35,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   // community
   // messages
   // live
-  'LiveRoom',
-  'LiveBack',
   // rewards
   'Webview',
   'Invite',
