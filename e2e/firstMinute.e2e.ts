@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { openApp, settled, type AppSession } from './harness';
+import { openApp, settled, type AppSession, labelShown } from './harness';
 
 let app: AppSession | undefined;
 after(async () => {
@@ -38,13 +38,13 @@ async function pictureOf(where: Locator): Promise<{ colours: number; inked: numb
 void test("a newcomer's first start: a drawn ad poster counting down, then the consent and drawn tab icons", async () => {
   app = await openApp({ startupAd: 'image', consent: false });
   const { page } = app;
-  await page.getByTestId('splash-skip').getByText('跳过 3').waitFor();
+  await labelShown(page, 'splash-skip', '跳过 3');
   const ad = page.getByTestId('splash-ad-image');
   assert.ok(
     (await pictureOf(ad)).colours > 12,
     'the start-up ad is a drawn poster, not a flat box',
   );
-  await page.getByTestId('splash-skip').getByText('跳过 1').waitFor();
+  await labelShown(page, 'splash-skip', '跳过 1');
 
   await page.getByTestId('app-index').waitFor();
   await page.getByText('同意').first().waitFor();

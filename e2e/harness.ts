@@ -113,6 +113,28 @@ export async function toastShown(page: Page, text: string, times = 1): Promise<v
   );
 }
 
+/** Waits until the element `testId` has shown `text` since the page loaded (see `openApp`). */
+export async function labelShown(page: Page, testId: string, text: string): Promise<void> {
+  await until(`${testId} to show "${text}"`, () =>
+    page.evaluate(
+      (entry) =>
+        ((window as unknown as { __labelLog?: string[] }).__labelLog ?? []).includes(entry),
+      `${testId}: ${text}`,
+    ),
+  );
+}
+
+/** The texts `testId` has shown since the page loaded, first shown first. */
+export function labelsShown(page: Page, testId: string): Promise<string[]> {
+  return page.evaluate(
+    (prefix) =>
+      ((window as unknown as { __labelLog?: string[] }).__labelLog ?? [])
+        .filter((entry) => entry.startsWith(prefix))
+        .map((entry) => entry.slice(prefix.length)),
+    `${testId}: `,
+  );
+}
+
 /** The toasts drawn since `watchToasts`, first drawn first. */
 export function toastsSeen(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __toastsSeen?: string[] }).__toastsSeen ?? []);
@@ -170,14 +192,20 @@ export async function openApp(options: OpenOptions | string = {}): Promise<AppSe
     await page.addInitScript(() => {
       if (window !== window.top) return;
       const log: string[] = [];
+      // Short-lived labels too (the start-up ad's countdown): "test id: text", in order.
+      const labels: string[] = [];
       const last = new WeakMap<Node, string>();
-      (window as unknown as { __toastLog: string[] }).__toastLog = log;
+      Object.assign(window, { __toastLog: log, __labelLog: labels });
       new MutationObserver(() => {
-        for (const node of document.querySelectorAll('[data-testid=toast]')) {
+        for (const node of document.querySelectorAll(
+          '[data-testid=toast], [data-testid=splash-skip]',
+        )) {
           const text = node.textContent ?? '';
           if (last.get(node) === text) continue;
           last.set(node, text);
-          log.push(text);
+          const id = node.getAttribute('data-testid');
+          if (id === 'toast') log.push(text);
+          else labels.push(`${id}: ${text}`);
         }
       }).observe(document, { subtree: true, childList: true, characterData: true });
     });

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 import { loggedInStorage } from './account';
 import { expectAccessible } from './axe';
 import { openApp, until, type AppSession } from './harness';
+import { focusedRoute } from './fixtures';
 
 // The mine tab logged out and logged in: the card, the entries and where each one leads.
 
@@ -43,13 +44,23 @@ async function openTab(session: AppSession): Promise<void> {
   await page.getByTestId('mine.settings').waitFor();
 }
 
-/** Taps `testID`, waits for the page `target` and comes back to the tab. */
+/**
+ * Taps `testID`, waits for the page `target` (a test id, or `route:` and the route's name for a
+ * page whose screen may be built or still a placeholder) and comes back to the tab.
+ */
 async function opens(session: AppSession, testID: string, target: string): Promise<void> {
   const { page } = session;
   await page.getByTestId(testID).click();
-  await page.getByTestId(target).waitFor();
-  await session.nav('goBack');
-  await page.getByTestId(target).waitFor({ state: 'detached' });
+  if (target.startsWith('route:')) {
+    const route = target.slice('route:'.length);
+    await until(`the route ${route} on top`, async () => (await focusedRoute(page)).name === route);
+    await session.nav('goBack');
+    await until('back on the tab', async () => (await focusedRoute(page)).name !== route);
+  } else {
+    await page.getByTestId(target).waitFor();
+    await session.nav('goBack');
+    await page.getByTestId(target).waitFor({ state: 'detached' });
+  }
   await page.getByTestId('mine.scroll').waitFor();
 }
 
@@ -91,9 +102,9 @@ void test('logged out: the login invitation, login-first entries open the login,
   ]) {
     await asksLogin(app, id);
   }
-  await opens(app, 'mine.service.Invite', 'placeholder-Invite');
-  await opens(app, 'mine.service.advertising', 'placeholder-advertising');
-  await opens(app, 'mine.service.helpCenter', 'placeholder-helpCenter');
+  await opens(app, 'mine.service.Invite', 'route:Invite');
+  await opens(app, 'mine.service.advertising', 'route:advertising');
+  await opens(app, 'mine.service.helpCenter', 'route:helpCenter');
   await opens(app, 'mine.settings', 'settingPage');
   // The composer opens without a login (what it asks a guest is its own affair); last here.
   await page.getByTestId('mine.publish').click();
@@ -124,15 +135,15 @@ void test('logged in: the member card and every entry leads to its screen', asyn
 
   await opens(app, 'mine.avatar', 'editData');
   await opens(app, 'mine.homePage', 'userCenter');
-  await opens(app, 'mine.shortcut.order', 'placeholder-YMAllOrder');
-  await opens(app, 'mine.shortcut.myBag', 'placeholder-myBag');
+  await opens(app, 'mine.shortcut.order', 'route:YMAllOrder');
+  await opens(app, 'mine.shortcut.myBag', 'route:myBag');
   await opens(app, 'mine.shortcut.myCollect', 'myCollect');
   await opens(app, 'mine.shortcut.coupons', 'coupons');
   await opens(app, 'mine.taskCenter', 'taskCenterHome');
-  await opens(app, 'mine.service.voVidCard', 'placeholder-voVidCard');
+  await opens(app, 'mine.service.voVidCard', 'route:voVidCard');
   await opens(app, 'mine.service.creativeCenter', 'creativeCenter');
-  await opens(app, 'mine.service.ServiceIncome', 'placeholder-ServiceIncome');
-  await opens(app, 'mine.service.helpCenter', 'placeholder-helpCenter');
+  await opens(app, 'mine.service.ServiceIncome', 'route:ServiceIncome');
+  await opens(app, 'mine.service.helpCenter', 'route:helpCenter');
   await opens(app, 'mine.publish', 'publish');
   assert.deepEqual(app.errors, []);
 });
@@ -144,7 +155,7 @@ void test('the store owner sees the back office, whose button opens it', async (
   await page.getByTestId('mine.name').getByText('星悦医美·王店长').waitFor();
   await page.getByTestId('mine.merchant').getByText('商家管理后台').waitFor();
   assert.equal(await page.getByTestId('mine.service.ServiceIncome').count(), 0);
-  await opens(app, 'mine.merchant.enter', 'placeholder-shopHome');
+  await opens(app, 'mine.merchant.enter', 'route:shopHome');
   assert.deepEqual(app.errors, []);
 });
 

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { SEEDED_SESSION, loggedInStorage } from './account';
-import { openApp, settled, until, type AppSession, type OpenOptions } from './harness';
+import {
+  openApp,
+  settled,
+  until,
+  type AppSession,
+  type OpenOptions,
+  labelShown,
+  labelsShown,
+} from './harness';
 
 let app: AppSession | undefined;
 
@@ -29,12 +37,17 @@ const stored = async (a: AppSession, key: string): Promise<unknown> => {
 void test('a first start shows the image ad counting down, then the tabs with the consent dialog', async () => {
   const a = await open({ startupAd: 'image', consent: false });
   const skip = a.page.getByTestId('splash-skip');
-  await skip.getByText('跳过 3').waitFor();
+  await skip.getByText(/^跳过 \d$/).waitFor();
   // The launch view goes when the countdown starts.
   assert.equal(await a.page.locator('#launch-screen').count(), 0);
   assert.equal(await a.page.getByTestId('splash-ad-image').count(), 1);
-  await skip.getByText('跳过 2').waitFor();
-  await skip.getByText('跳过 1').waitFor();
+  // A busy machine may paint a second of the countdown too late to see: read what it showed.
+  await labelShown(a.page, 'splash-skip', '跳过 1');
+  assert.deepEqual((await labelsShown(a.page, 'splash-skip')).slice(0, 3), [
+    '跳过 3',
+    '跳过 2',
+    '跳过 1',
+  ]);
   await a.page.getByTestId('tab-Index').waitFor();
   await a.page.getByText('个人信息保护指引').waitFor();
 
