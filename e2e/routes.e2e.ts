@@ -90,11 +90,11 @@ void test('a tab of a page below opens in one step, a tab page opens on the aske
   await app.page.getByTestId('settingPage').waitFor({ state: 'detached' });
 
   await nav('navigate', 'YMSuccessOrder');
-  await app.page.getByTestId('placeholder-YMSuccessOrder').waitFor();
+  await app.page.getByTestId('orderList.YMSuccessOrder').waitFor();
   await app.page.getByText('我的订单').first().waitFor();
   assert.match(app.page.url(), /\/order\/YMSuccessOrder$/);
   await nav('navigate', 'YMPayOrder');
-  await app.page.getByTestId('placeholder-YMPayOrder').waitFor();
+  await app.page.getByTestId('orderList.YMPayOrder').waitFor();
 
   const entries = (await trail()).map(({ p, b }) => [p, b]);
   assert.deepEqual(entries.slice(-3), [
@@ -103,7 +103,7 @@ void test('a tab of a page below opens in one step, a tab page opens on the aske
     ['YMPayOrder', 'YMSuccessOrder'],
   ]);
   await nav('goBack');
-  await app.page.getByTestId('placeholder-YMPayOrder').waitFor({ state: 'detached' });
+  await app.page.getByTestId('orderList.YMPayOrder').waitFor({ state: 'detached' });
   // The back shows the active tabs on both sides.
   await app.page.waitForFunction(() => {
     const list = JSON.parse(localStorage.getItem('routes') ?? '[]') as { p: string; b?: string }[];

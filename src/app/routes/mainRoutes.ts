@@ -13,6 +13,12 @@ const FriendsTabBar = lazy(() =>
 );
 const friendsTabBar = (props: MaterialTopTabBarProps) =>
   createElement(Suspense, { fallback: null }, createElement(FriendsTabBar, props));
+// So does the order tabs' bar.
+const OrderTabBar = lazy(() =>
+  import('../../orders/list/YMOrderTabBar').then((m) => ({ default: m.YMOrderTabBar })),
+);
+const orderTabBar = (props: MaterialTopTabBarProps) =>
+  createElement(Suspense, { fallback: null }, createElement(OrderTabBar, props));
 
 /** The other full-screen routes, in order; `home` first, as the main stack starts there. */
 export const MainRoutes = [
@@ -291,7 +297,11 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../orders/paySuccess/PaySuccess'), 'PaySuccess'),
     header: title('支付成功'),
   },
-  { name: 'order', screen: topTabsScreen(YMOrderTabs), header: title('我的订单') },
+  {
+    name: 'order',
+    screen: topTabsScreen(YMOrderTabs, { tabBar: orderTabBar }),
+    header: title('我的订单'),
+  },
   {
     name: 'YMOrderDetails',
     screen: lazyScreen(() => import('../../orders/detail/YMOrderDetails'), 'YMOrderDetails'),

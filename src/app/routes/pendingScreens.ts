@@ -28,11 +28,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'backMoneyDetalis',
   'videoDetalis',
   'coupons',
-  'YMAllOrder',
-  'YMPayOrder',
-  'YMAboutOrder',
-  'YMSuccessOrder',
-  'YMBackOrder',
   // community
   'Mine',
   'mine',
