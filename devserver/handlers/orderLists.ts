@@ -79,7 +79,8 @@ registerRoute('/vovid/order/confirmRefund', (ctx) => {
   const info = orderInfo(ctx, order);
   refunds.set(order.guid, {
     orderGuid: order.guid,
-    orderProductGuid: typeof ctx.body.orderProductGuid === 'string' ? ctx.body.orderProductGuid : '',
+    orderProductGuid:
+      typeof ctx.body.orderProductGuid === 'string' ? ctx.body.orderProductGuid : '',
     state: 0,
     reason: typeof ctx.body.reason === 'string' ? ctx.body.reason : '',
     remark: typeof ctx.body.remark === 'string' ? ctx.body.remark : '',

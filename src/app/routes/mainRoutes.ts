@@ -327,8 +327,16 @@ export const MainRoutes = [
     ),
     header: title('兑换记录'),
   },
-  { name: 'backMoney', screen: PlaceholderScreen, header: title('申请退款') },
-  { name: 'backMoneyDetalis', screen: PlaceholderScreen, header: title('退款详情') },
+  {
+    name: 'backMoney',
+    screen: lazyScreen(() => import('../../orders/refund/BackMoney'), 'BackMoney'),
+    header: title('申请退款'),
+  },
+  {
+    name: 'backMoneyDetalis',
+    screen: lazyScreen(() => import('../../orders/refund/BackMoneyDetalis'), 'BackMoneyDetalis'),
+    header: title('退款详情'),
+  },
   { name: 'videoDetalis', screen: PlaceholderScreen, header: hidden },
   {
     name: 'taskCenterHome',

@@ -24,8 +24,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'commentsList',
   'issueComment',
   'photoSwiper',
-  'backMoney',
-  'backMoneyDetalis',
   'videoDetalis',
   'coupons',
   // community
