@@ -109,6 +109,7 @@ void test('a booked order refunded from its row moves through 审核中 and 审�
     'the chosen reason',
     async () => (await page.getByTestId('backMoney.reasonText').textContent()) === '计划有变',
   );
+  await page.getByTestId('backMoney.sheet').waitFor({ state: 'detached' });
   await page.getByTestId('backMoney.remark').fill('时间排不开');
   await expectAccessible(page, 'refund form');
   await page.getByTestId('backMoney.confirm').click();

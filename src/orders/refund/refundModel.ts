@@ -39,7 +39,8 @@ export function parseServerTime(value: unknown): Date | undefined {
   if (!m) return undefined;
   const [y, mo, d, h = '0', mi = '0', s = '0'] = m.slice(1).map((p) => p ?? undefined);
   const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  // "2025-02-30" is no day, not 2 March.
+  return date.getMonth() === Number(mo) - 1 && date.getDate() === Number(d) ? date : undefined;
 }
 
 /** The audit time plus one calendar day at the same clock time; '' when it cannot be read. */
