@@ -67,8 +67,9 @@ describe('the expected date', () => {
     ['2025-06-10 15:00:00', '2025-06-11 15:00:00'],
   ])('%p + one day = %p', (at, expected) => expect(expectedDate(at)).toBe(expected));
 
-  it.each([[''], [undefined], ['31/01/2025'], ['2025-13-45 10:00:00'], ['2025-02-30 10:00:00']])('is empty for %p', (at) =>
-    expect(expectedDate(at)).toBe(''),
+  it.each([[''], [undefined], ['31/01/2025'], ['2025-13-45 10:00:00'], ['2025-02-30 10:00:00']])(
+    'is empty for %p',
+    (at) => expect(expectedDate(at)).toBe(''),
   );
 
   it('reads the server text as local time', () => {
