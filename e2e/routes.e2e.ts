@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { loggedInStorage } from './account';
 import { openApp, settled, type AppSession } from './harness';
 
 let app: AppSession;
 
 before(async () => {
-  app = await openApp();
+  // Logged in: the order tabs below list the member's own orders.
+  app = await openApp({ storage: loggedInStorage() });
   await app.page.getByTestId('homeHeaderBar').waitFor();
 });
 after(async () => {

@@ -1,6 +1,6 @@
 import { registerRawRoute, sendJson } from '../rawRoutes';
 import { ApiError, ok, registerRoute, requireMember, type RouteContext } from '../routes';
-import { orderInfo } from './orderInfo';
+import { orderInfo, timeText } from './orderInfo';
 import { orderBook, ownOrder, type OrderRecord } from './orders';
 import { linkedProducts, paged } from './pickers';
 
@@ -23,12 +23,6 @@ interface RefundRecord {
 
 const REFUNDABLE = new Set([1, 2]);
 const COIN_EXCHANGE = 2;
-
-const two = (n: number) => String(n).padStart(2, '0');
-const timeText = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
 
 function refundBook(ctx: Pick<RouteContext, 'state'>): Map<string, RefundRecord> {
   return ctx.state.bucket('refunds', () => new Map<string, RefundRecord>());
