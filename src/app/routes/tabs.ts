@@ -97,8 +97,18 @@ export const YMOrderTabs = {
   initialTab: 'YMAllOrder',
   swipeEnabled: true,
   tabs: [
-    { name: 'YMAllOrder', label: '全部', orderState: ORDER_LIST_STATE.YMAllOrder, screen: orderList },
-    { name: 'YMPayOrder', label: '待付款', orderState: ORDER_LIST_STATE.YMPayOrder, screen: orderList },
+    {
+      name: 'YMAllOrder',
+      label: '全部',
+      orderState: ORDER_LIST_STATE.YMAllOrder,
+      screen: orderList,
+    },
+    {
+      name: 'YMPayOrder',
+      label: '待付款',
+      orderState: ORDER_LIST_STATE.YMPayOrder,
+      screen: orderList,
+    },
     {
       name: 'YMAboutOrder',
       label: '待预约',
