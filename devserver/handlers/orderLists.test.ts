@@ -99,3 +99,24 @@ describe('refunds', () => {
     expect([again.errno, again.errmsg]).toEqual([5, '该订单不支持退款']);
   });
 });
+
+describe('orders already in refund', () => {
+  it('come with their progress', async () => {
+    const states = [];
+    for (const row of await all(127)) {
+      const answer = await call<Row>('/vovid/order/applyRefund', {
+        orderGuid: row.guid,
+        orderProductGuid: row.orderProductGuid,
+      });
+      expect(answer.errno).toBe(0);
+      states.push([row.state, answer.data.state]);
+    }
+    expect(states).toEqual(
+      expect.arrayContaining([
+        [-1, 0],
+        [-1, 1],
+        [-2, 2],
+      ]),
+    );
+  });
+});

@@ -24,8 +24,33 @@ interface RefundRecord {
 const REFUNDABLE = new Set([1, 2]);
 const COIN_EXCHANGE = 2;
 
-function refundBook(ctx: Pick<RouteContext, 'state'>): Map<string, RefundRecord> {
-  return ctx.state.bucket('refunds', () => new Map<string, RefundRecord>());
+const HOUR = 3600 * 1000;
+
+/** The refunds of this run; fixture orders already in refund come with theirs. */
+function refundBook(ctx: Pick<RouteContext, 'state' | 'fixtures'>): Map<string, RefundRecord> {
+  return ctx.state.bucket('refunds', () => {
+    const book = new Map<string, RefundRecord>();
+    let applied = 0;
+    for (const order of orderBook(ctx).values()) {
+      if (order.state !== -1 && order.state !== -2) continue;
+      // Of the open ones, every other one is already audited.
+      const state = order.state === -2 ? 2 : applied++ % 2;
+      const at = (order.createdAt ?? Date.now()) + 24 * HOUR;
+      book.set(order.guid, {
+        orderGuid: order.guid,
+        orderProductGuid: order.productID,
+        state,
+        reason: '计划有变',
+        remark: '',
+        refundMoney: order.advanceMoney ?? 0,
+        payType: order.payType ?? 3,
+        createTime: timeText(at),
+        auditingTime: state >= 1 ? timeText(at + 2 * HOUR) : '',
+        successTime: state >= 2 ? timeText(at + 26 * HOUR) : '',
+      });
+    }
+    return book;
+  });
 }
 
 /** Which orders a list filter holds; the pickers ask state 3 (used) when they name none. */
@@ -104,7 +129,7 @@ registerRawRoute(({ req, res, url, state, fixtures, control }) => {
   if (!control || req.method !== 'POST' || url.pathname !== '/__devserver/orders/refund')
     return false;
   req.resume();
-  const refund = refundBook({ state }).get(url.searchParams.get('guid') ?? '');
+  const refund = refundBook({ state, fixtures }).get(url.searchParams.get('guid') ?? '');
   const to = Number(url.searchParams.get('state'));
   if (!refund || !(to === 1 || to === 2)) {
     sendJson(res, 404, { error: 'no refund to move' });
