@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { loggedInStorage } from './account';
 import { openApp, settled, type AppSession } from './harness';
 
 let app: AppSession;
 
 before(async () => {
-  app = await openApp();
+  // Logged in: the order tabs below list the member's own orders.
+  app = await openApp({ storage: loggedInStorage() });
   await app.page.getByTestId('homeHeaderBar').waitFor();
 });
 after(async () => {
@@ -90,12 +92,12 @@ void test('a tab of a page below opens in one step, a tab page opens on the aske
   await app.page.getByTestId('settingPage').waitFor({ state: 'detached' });
 
   await nav('navigate', 'YMSuccessOrder');
-  await app.page.getByTestId('placeholder-YMSuccessOrder').waitFor();
+  await app.page.getByTestId('orderList.YMSuccessOrder').waitFor();
   // The mine tab beneath has its own, hidden 我的订单.
   await app.page.locator('text=我的订单 >> visible=true').first().waitFor();
   assert.match(app.page.url(), /\/order\/YMSuccessOrder$/);
   await nav('navigate', 'YMPayOrder');
-  await app.page.getByTestId('placeholder-YMPayOrder').waitFor();
+  await app.page.getByTestId('orderList.YMPayOrder').waitFor();
 
   const entries = (await trail()).map(({ p, b }) => [p, b]);
   assert.deepEqual(entries.slice(-3), [
@@ -104,7 +106,7 @@ void test('a tab of a page below opens in one step, a tab page opens on the aske
     ['YMPayOrder', 'YMSuccessOrder'],
   ]);
   await nav('goBack');
-  await app.page.getByTestId('placeholder-YMPayOrder').waitFor({ state: 'detached' });
+  await app.page.getByTestId('orderList.YMPayOrder').waitFor({ state: 'detached' });
   // The back shows the active tabs on both sides.
   await app.page.waitForFunction(() => {
     const list = JSON.parse(localStorage.getItem('routes') ?? '[]') as { p: string; b?: string }[];

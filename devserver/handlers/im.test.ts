@@ -208,7 +208,11 @@ describe('the order store', () => {
 
   it('lists the member own orders in a state, with their numbers', async () => {
     const booking = await call('/vovid/order/list', { page: 1, state: 1 });
+    // Newest first.
     expect(booking.data.map((o) => o.orderNO)).toEqual([
+      'QV202412250015',
+      'QV202412250016',
+      'QV202412250019',
       'QV202412180004',
       'QV202412200006',
       'QV202412210007',

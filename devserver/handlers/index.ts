@@ -27,6 +27,7 @@ import './objectStorage';
 import './orders';
 import './orderInfo';
 import './orderPayments';
+import './orderLists';
 import './pickers';
 import './pictures';
 import './productDetail';

@@ -64,7 +64,8 @@ function productOf(ctx: RouteContext, order: OrderRecord) {
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
-const timeText = (ms: number | undefined) => {
+/** A time as the server writes it: local "YYYY-MM-DD HH:mm:ss"; '' for none. */
+export const timeText = (ms: number | undefined) => {
   if (!ms) return '';
   const d = new Date(ms);
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;

@@ -1,7 +1,6 @@
 import { registerRawRoute, sendJson } from '../rawRoutes';
 import { ApiError, ok, registerRoute, requireMember, type RouteContext } from '../routes';
 import { CLINICS } from './institutions';
-import { linkedProducts, paged } from './pickers';
 
 // The members' service orders: one store of them for every order screen (list, store choice,
 // and the order form, payment, details, refunds and evaluations as they come). Orders start from
@@ -46,7 +45,16 @@ const STORE_CHOOSABLE = new Set([1, 2]);
 export function orderBook(ctx: Pick<RouteContext, 'state' | 'fixtures'>): Map<string, OrderRecord> {
   return ctx.state.bucket('orders', () => {
     const rows = ctx.fixtures.value<OrderRecord[]>('orders', 'orders') ?? [];
-    return new Map(rows.map((row) => [row.guid, { ...row }]));
+    // Unpaid fixture orders get their pay window from the server's start.
+    const deadline = Date.now() + 30 * 60 * 1000;
+    return new Map(
+      rows.map((row) => [
+        row.guid,
+        row.payState === 0 && row.payDeadline === undefined
+          ? { ...row, payDeadline: deadline }
+          : { ...row },
+      ]),
+    );
   });
 }
 
@@ -57,39 +65,6 @@ export function ownOrder(ctx: RouteContext, guid: unknown): OrderRecord {
   if (!order || order.memberPhone !== member.phone) throw new ApiError(5, '订单不存在');
   return order;
 }
-
-const listedState = (body: Record<string, unknown>) =>
-  body.state === undefined ? 3 : Number(body.state);
-
-// The buyer's orders in one state (the completed ones, state 3, unless asked otherwise).
-registerRoute('/vovid/order/list', (ctx) => {
-  const member = requireMember(ctx);
-  const products = new Map(linkedProducts(ctx).map((p) => [p.productID, p]));
-  const state = listedState(ctx.body);
-  const rows = [...orderBook(ctx).values()]
-    .filter(
-      (order) =>
-        order.memberPhone === member.phone &&
-        order.state === state &&
-        products.has(order.productID),
-    )
-    .map((order) => {
-      const product = products.get(order.productID)!;
-      return {
-        guid: order.guid,
-        orderNO: order.orderNO,
-        orderProductGuid: product.productID,
-        productGuid: product.productID,
-        productName: product.productName,
-        storeName: order.storeName,
-        firstImage: product.mainPicture,
-        salePrice: product.salePrice,
-        originalPrice: product.originalPrice,
-        state: order.state,
-      };
-    });
-  return paged(rows, ctx.body);
-});
 
 // The buyer confirms the institution customer service recommended: only on the caller's own
 // order, only for an institution that exists, only while the visit is still to come.

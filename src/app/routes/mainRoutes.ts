@@ -13,6 +13,12 @@ const FriendsTabBar = lazy(() =>
 );
 const friendsTabBar = (props: MaterialTopTabBarProps) =>
   createElement(Suspense, { fallback: null }, createElement(FriendsTabBar, props));
+// So does the order tabs' bar.
+const OrderTabBar = lazy(() =>
+  import('../../orders/list/YMOrderTabBar').then((m) => ({ default: m.YMOrderTabBar })),
+);
+const orderTabBar = (props: MaterialTopTabBarProps) =>
+  createElement(Suspense, { fallback: null }, createElement(OrderTabBar, props));
 
 /** The other full-screen routes, in order; `home` first, as the main stack starts there. */
 export const MainRoutes = [
@@ -299,7 +305,11 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../orders/paySuccess/PaySuccess'), 'PaySuccess'),
     header: title('支付成功'),
   },
-  { name: 'order', screen: topTabsScreen(YMOrderTabs), header: title('我的订单') },
+  {
+    name: 'order',
+    screen: topTabsScreen(YMOrderTabs, { tabBar: orderTabBar }),
+    header: title('我的订单'),
+  },
   {
     name: 'YMOrderDetails',
     screen: lazyScreen(() => import('../../orders/detail/YMOrderDetails'), 'YMOrderDetails'),
@@ -325,8 +335,16 @@ export const MainRoutes = [
     ),
     header: title('兑换记录'),
   },
-  { name: 'backMoney', screen: PlaceholderScreen, header: title('申请退款') },
-  { name: 'backMoneyDetalis', screen: PlaceholderScreen, header: title('退款详情') },
+  {
+    name: 'backMoney',
+    screen: lazyScreen(() => import('../../orders/refund/BackMoney'), 'BackMoney'),
+    header: title('申请退款'),
+  },
+  {
+    name: 'backMoneyDetalis',
+    screen: lazyScreen(() => import('../../orders/refund/BackMoneyDetalis'), 'BackMoneyDetalis'),
+    header: title('退款详情'),
+  },
   { name: 'videoDetalis', screen: PlaceholderScreen, header: hidden },
   {
     name: 'taskCenterHome',

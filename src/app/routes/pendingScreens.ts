@@ -24,14 +24,7 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'commentsList',
   'issueComment',
   'photoSwiper',
-  'backMoney',
-  'backMoneyDetalis',
   'videoDetalis',
-  'YMAllOrder',
-  'YMPayOrder',
-  'YMAboutOrder',
-  'YMSuccessOrder',
-  'YMBackOrder',
   // community
   // messages
   // live

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { HomeHeaderBar } from '../../home/HomeHeaderBar';
+import { ORDER_LIST_STATE } from '../../orders/list/orderTabs';
 import { topTabsScreen } from '../navigation/TopTabs';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -84,6 +85,8 @@ export const WOrderTabs = {
   ],
 } as const satisfies TabsTable<TabEntry>;
 
+const orderList = lazyScreen(() => import('../../orders/list/YMOrderList'), 'YMOrderList');
+
 export interface OrderTabEntry extends TabEntry {
   /** The order `state` that the list of this tab asks the server for ('' = every order). */
   readonly orderState: '' | number;
@@ -98,11 +101,36 @@ export const YMOrderTabs = {
   initialTab: 'YMAllOrder',
   swipeEnabled: true,
   tabs: [
-    { name: 'YMAllOrder', label: '全部', orderState: '', screen: PlaceholderScreen },
-    { name: 'YMPayOrder', label: '待付款', orderState: 0, screen: PlaceholderScreen },
-    { name: 'YMAboutOrder', label: '待预约', orderState: 1, screen: PlaceholderScreen },
-    { name: 'YMSuccessOrder', label: '已完成', orderState: 4, screen: PlaceholderScreen },
-    { name: 'YMBackOrder', label: '退款售后', orderState: 127, screen: PlaceholderScreen },
+    {
+      name: 'YMAllOrder',
+      label: '全部',
+      orderState: ORDER_LIST_STATE.YMAllOrder,
+      screen: orderList,
+    },
+    {
+      name: 'YMPayOrder',
+      label: '待付款',
+      orderState: ORDER_LIST_STATE.YMPayOrder,
+      screen: orderList,
+    },
+    {
+      name: 'YMAboutOrder',
+      label: '待预约',
+      orderState: ORDER_LIST_STATE.YMAboutOrder,
+      screen: orderList,
+    },
+    {
+      name: 'YMSuccessOrder',
+      label: '已完成',
+      orderState: ORDER_LIST_STATE.YMSuccessOrder,
+      screen: orderList,
+    },
+    {
+      name: 'YMBackOrder',
+      label: '退款售后',
+      orderState: ORDER_LIST_STATE.YMBackOrder,
+      screen: orderList,
+    },
   ],
 } as const satisfies TabsTable<OrderTabEntry>;
 
