@@ -95,7 +95,7 @@ void test('a title over two lines folds behind "全文" and opens and closes', a
   await long.getByText('收起').waitFor();
   await settled(app.page);
   assert.ok((await boxOf(text)).height > 66, 'the whole text shows');
-  await app.page.getByTestId('dynamicCeil.title.toggle').first().waitFor();
+  await long.getByTestId('dynamicCeil.title.toggle').waitFor();
   await long.getByText('收起').click();
   await long.getByText('全文').waitFor();
   await settled(app.page);
