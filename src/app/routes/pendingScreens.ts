@@ -49,14 +49,10 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'wxShareModal',
   // wallet
   // merchant
-  'shopHome',
   'staffManage',
   'addStaff',
   'accountDetails',
-  'shopOrderList',
   'GoodsManage',
-  'record',
-  'OrderManage',
   'uplodAssets',
   'ServiceIncome',
   'MerchantsSettled',
