@@ -3,7 +3,15 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { focusedRoute } from './fixtures';
-import { hasCount, openApp, until, watchToasts, type AppSession } from './harness';
+import {
+  hasCount,
+  openApp,
+  toastShown,
+  toastsSeen,
+  until,
+  watchToasts,
+  type AppSession,
+} from './harness';
 import { secondApp, type SecondApp } from './secondApp';
 
 // The store back office: the main account and an employee on the store home, the store orders
@@ -133,5 +141,59 @@ void test('with both permissions given, "扫码核销" opens the scanner', async
   await page.getByTestId('shopHome.scan').click();
   await page.getByTestId('scan').waitFor();
   assert.equal((await focusedRoute(page)).name, 'scan');
+  assert.deepEqual(app.errors, []);
+});
+
+const CARD_DONE = 'so-xy-0014';
+
+async function picture(seed: string) {
+  return Buffer.from(await (await fetch(`${app.origin}/pic/post/${seed}_64x64.png`)).arrayBuffer());
+}
+
+async function pickInto(group: string, files: { name: string; mimeType: string; buffer: Buffer }[]) {
+  await page.getByTestId(`uplodAssets.${group}.add`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).click();
+  await (await chooser).setFiles(files);
+  await page.getByTestId(`uplodAssets.${group}.${files.length - 1}`).waitFor();
+  await page.getByText('相册', { exact: true }).waitFor({ state: 'detached' });
+}
+
+void test('the materials of a used-up card go up as distinct objects, then the list reloads', async () => {
+  await app.nav('navigate', 'shopOrderList');
+  await page.getByTestId('shopOrderList.tab.3').click();
+  const row = page.getByTestId(`storeOrder.${CARD_DONE}`);
+  await row.getByText('未完成｜剩余0').waitFor();
+  await row.getByTestId(`storeOrder.${CARD_DONE}.upload`).click();
+  await page.getByTestId('uplodAssets').waitFor();
+
+  await page.getByTestId('uplodAssets.submit').click();
+  await until('the voucher asked for', async () => (await toastsSeen(page)).includes('请上传消费凭证'));
+
+  const png = (name: string, buffer: Buffer) => ({ name, mimeType: 'image/png', buffer });
+  await pickInto('consumption', [
+    png('IMG_0001.jpg', await picture('voucher-a')),
+    png('IMG_0001.jpg', await picture('voucher-b')),
+  ]);
+  await pickInto('drug', [png('drug.jpg', await picture('drug-a'))]);
+  await expectAccessible(page, '上传手术资料');
+  const before = (await app.requests()).filter((r) => r.path.endsWith('/vovid/store/order')).length;
+  await page.getByTestId('uplodAssets.submit').click();
+  await toastShown(page, '提交成功');
+  await until('back on the store orders', async () => (await focusedRoute(page)).name === 'shopOrderList');
+  await until('the list reloaded', async () => {
+    const now = (await app.requests()).filter((r) => r.path.endsWith('/vovid/store/order')).length;
+    return now > before;
+  });
+
+  const res = await fetch(`${app.origin}/__devserver/orderPhotos?guid=so-xy-line-0014`);
+  const { photos } = (await res.json()) as { photos: Record<string, string> };
+  const vouchers = photos.paymentPicture!.split(',');
+  assert.equal(vouchers.length, 2);
+  assert.equal(photos.drugPicture!.split(',').length, 1);
+  assert.deepEqual([photos.instrumentPicture, photos.photo], ['', '']);
+  const all = [...vouchers, photos.drugPicture!];
+  assert.equal(new Set(all).size, 3);
+  for (const address of all) assert.equal((await fetch(address)).status, 200, address);
   assert.deepEqual(app.errors, []);
 });

@@ -63,7 +63,7 @@ function seedOrders(): StoreOrderRecord[] {
         type,
         state,
         // Card orders in 已到店 alternate between visits left and none.
-        leftNum: type === 1 ? (state === 3 && i % 8 === 5 ? 2 : state === 2 ? 3 : 0) : 0,
+        leftNum: type === 1 ? (state === 3 && i % 16 === 5 ? 2 : state === 2 ? 3 : 0) : 0,
         productName,
         receiptName,
         receiptPhone,

@@ -395,7 +395,11 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../shell/pages/web/HtmlDetail'), 'HtmlDetail'),
     header: emptyTitle,
   },
-  { name: 'uplodAssets', screen: PlaceholderScreen, header: title('上传手术资料') },
+  {
+    name: 'uplodAssets',
+    screen: lazyScreen(() => import('../../merchant/materials/UplodAssets'), 'UplodAssets'),
+    header: title('上传手术资料'),
+  },
   {
     name: 'ACommodityDetails',
     screen: lazyScreen(() => import('../../product/staff/ACommodityDetails'), 'ACommodityDetails'),

@@ -53,7 +53,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'addStaff',
   'accountDetails',
   'GoodsManage',
-  'uplodAssets',
   'ServiceIncome',
   'MerchantsSettled',
 ]);
