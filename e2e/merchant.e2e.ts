@@ -108,7 +108,10 @@ void test('a search on "已到店" filters only that tab; a row opens the store�
 
   // A return to the screen reloads each tab with its own text.
   await page.getByTestId('shopOrderList.tab.3').click();
-  await arrived.getByText(/^预约人：张/).first().click();
+  await arrived
+    .getByText(/^预约人：张/)
+    .first()
+    .click();
   await until('the store’s order page', async () => {
     const route = await focusedRoute(page);
     return route.name === 'scanComplete' && typeof route.params?.orderGuid === 'string';
@@ -130,7 +133,10 @@ void test('the arrival records list the waiting orders with their balance', asyn
   await app.nav('navigate', 'shopHome');
   await page.getByTestId('shopHome.record').click();
   const list = page.getByTestId('record');
-  await list.getByText(/剩余3次/).first().waitFor();
+  await list
+    .getByText(/剩余3次/)
+    .first()
+    .waitFor();
   await list.getByText('支付尾款：').first().waitFor();
   await expectAccessible(page, '到店记录');
   assert.deepEqual(app.errors, []);
@@ -150,7 +156,10 @@ async function picture(seed: string) {
   return Buffer.from(await (await fetch(`${app.origin}/pic/post/${seed}_64x64.png`)).arrayBuffer());
 }
 
-async function pickInto(group: string, files: { name: string; mimeType: string; buffer: Buffer }[]) {
+async function pickInto(
+  group: string,
+  files: { name: string; mimeType: string; buffer: Buffer }[],
+) {
   await page.getByTestId(`uplodAssets.${group}.add`).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('相册', { exact: true }).click();
@@ -168,7 +177,9 @@ void test('the materials of a used-up card go up as distinct objects, then the l
   await page.getByTestId('uplodAssets').waitFor();
 
   await page.getByTestId('uplodAssets.submit').click();
-  await until('the voucher asked for', async () => (await toastsSeen(page)).includes('请上传消费凭证'));
+  await until('the voucher asked for', async () =>
+    (await toastsSeen(page)).includes('请上传消费凭证'),
+  );
 
   const png = (name: string, buffer: Buffer) => ({ name, mimeType: 'image/png', buffer });
   await pickInto('consumption', [
@@ -180,7 +191,10 @@ void test('the materials of a used-up card go up as distinct objects, then the l
   const before = (await app.requests()).filter((r) => r.path.endsWith('/vovid/store/order')).length;
   await page.getByTestId('uplodAssets.submit').click();
   await toastShown(page, '提交成功');
-  await until('back on the store orders', async () => (await focusedRoute(page)).name === 'shopOrderList');
+  await until(
+    'back on the store orders',
+    async () => (await focusedRoute(page)).name === 'shopOrderList',
+  );
   await until('the list reloaded', async () => {
     const now = (await app.requests()).filter((r) => r.path.endsWith('/vovid/store/order')).length;
     return now > before;
@@ -195,5 +209,50 @@ void test('the materials of a used-up card go up as distinct objects, then the l
   const all = [...vouchers, photos.drugPicture!];
   assert.equal(new Set(all).size, 3);
   for (const address of all) assert.equal((await fetch(address)).status, 200, address);
+  assert.deepEqual(app.errors, []);
+});
+
+const EYELID = 'd8b4e6f2-1c3a-4e57-9a0b-7c2d5e8f0001';
+const IPL = 'd8b4e6f2-1c3a-4e57-9a0b-7c2d5e8f0002';
+
+void test('goods: an untick confirmed is removed; a join on the product page comes back ticked', async () => {
+  await app.nav('navigate', 'shopHome');
+  await page.getByTestId('shopHome.tool.GoodsManage').click();
+  const screen = page.getByTestId('goodsManage');
+  await screen.getByTestId('goodsCategory.sc_hyaluronic').waitFor();
+  const tick = (guid: string) => screen.getByTestId(`goods.${guid}.tick`);
+  await until(
+    'the store’s product ticked',
+    async () => (await tick(IPL).getAttribute('aria-checked')) === 'true',
+  );
+  await expectAccessible(page, '商品管理');
+
+  await tick(IPL).click();
+  await page.getByText('您确定要删除商品关联吗？').waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await toastShown(page, '取消成功');
+  await until('unticked', async () => (await tick(IPL).getAttribute('aria-checked')) === 'false');
+
+  await until(
+    'the eyelid product unticked',
+    async () => (await tick(EYELID).getAttribute('aria-checked')) === 'false',
+  );
+  await screen.getByTestId(`goods.${EYELID}`).click();
+  const join = page.getByTestId('store.join');
+  await join.getByText('确定添加').waitFor();
+  await join.click();
+  await join.getByText('取消添加').waitFor();
+  const listed = (await app.requests()).filter((r) =>
+    r.path.endsWith('vovid/color/storeProduct'),
+  ).length;
+  await app.nav('goBack');
+  await until(
+    'ticked on return',
+    async () => (await tick(EYELID).getAttribute('aria-checked')) === 'true',
+  );
+  const after = (await app.requests()).filter((r) =>
+    r.path.endsWith('vovid/color/storeProduct'),
+  ).length;
+  assert.equal(after, listed, 'no reload on the return');
   assert.deepEqual(app.errors, []);
 });

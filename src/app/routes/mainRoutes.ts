@@ -379,7 +379,11 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../merchant/orders/ShopOrderList'), 'ShopOrderList'),
     header: hidden,
   },
-  { name: 'GoodsManage', screen: PlaceholderScreen, header: hidden },
+  {
+    name: 'GoodsManage',
+    screen: lazyScreen(() => import('../../merchant/goods/GoodsManage'), 'GoodsManage'),
+    header: hidden,
+  },
   {
     name: 'record',
     screen: lazyScreen(() => import('../../merchant/orders/Record'), 'Record'),

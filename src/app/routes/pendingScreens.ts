@@ -52,7 +52,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'staffManage',
   'addStaff',
   'accountDetails',
-  'GoodsManage',
   'ServiceIncome',
   'MerchantsSettled',
 ]);

@@ -48,7 +48,11 @@ export function UplodAssets({ route }: ScreenProps) {
 
   const fromCamera = (group: MaterialGroupKey) => {
     imagePicker.pick('camera').then(
-      (files) => replace(group, files.map((f) => ({ uri: f.uri, fileName: f.fileName, size: 0 }))),
+      (files) =>
+        replace(
+          group,
+          files.map((f) => ({ uri: f.uri, fileName: f.fileName, size: 0 })),
+        ),
       () => undefined,
     );
   };
@@ -90,7 +94,7 @@ export function UplodAssets({ route }: ScreenProps) {
                 <Text style={styles.title}>
                   {group.required ? <Text style={styles.star}>*</Text> : null}
                   {group.required ? ` ${group.title}` : group.title}
-                  {group.required ? <Text style={styles.note}>  此项为必填项</Text> : null}
+                  {group.required ? <Text style={styles.note}> 此项为必填项</Text> : null}
                 </Text>
                 <View style={styles.tiles}>
                   {shown.length === 0 ? (

@@ -2,7 +2,11 @@ import { apiClient } from '../../core/http/apiClient';
 import { ObjectStorage } from '../../platform/objectStorage';
 import { noMaterials, sendMaterials, ORDER_PHOTO_PATH } from './materials';
 
-const pic = (name: string, n: number) => ({ uri: `file:///tmp/${n}/${name}`, fileName: name, size: 1 });
+const pic = (name: string, n: number) => ({
+  uri: `file:///tmp/${n}/${name}`,
+  fileName: name,
+  size: 1,
+});
 
 let keys: string[] = [];
 let failKey: RegExp | null = null;
@@ -38,7 +42,7 @@ test('two pictures of one name are stored under different keys, in order', async
   expect(new Set(keys).size).toBe(2);
   keys.forEach((key) => expect(key).toMatch(/^app_upload\/.+\/IMG_0001\.jpg$/));
   const body = (apiClient.post as jest.Mock).mock.calls[0][1] as Record<string, string>;
-  expect(body.paymentPicture.split(',')).toEqual(keys.map((k) => `https://oss.example/${k}`));
+  expect(body.paymentPicture!.split(',')).toEqual(keys.map((k) => `https://oss.example/${k}`));
 });
 
 test('a failing instrument upload sends no request, after the groups before it', async () => {

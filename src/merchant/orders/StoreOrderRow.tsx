@@ -15,7 +15,9 @@ import {
   type StoreOrder,
 } from './storeOrder';
 
-const VorBadge = () => <Image source={ResourceImages.yicika_logo} style={styles.badge} alt="次卡" />;
+const VorBadge = () => (
+  <Image source={ResourceImages.yicika_logo} style={styles.badge} alt="次卡" />
+);
 
 /** A store-order row: opens the order as the store sees it. */
 export const StoreOrderRow = memo(function StoreOrderRow({ order }: { order: StoreOrder }) {
@@ -60,7 +62,9 @@ export const StoreOrderRow = memo(function StoreOrderRow({ order }: { order: Sto
             testID={`storeOrder.${order.guid}.upload`}
             role="button"
             style={styles.upload}
-            onPress={() => navigator.navigate('uplodAssets', { guid: order.orderProductGuid ?? '' })}
+            onPress={() =>
+              navigator.navigate('uplodAssets', { guid: order.orderProductGuid ?? '' })
+            }
           >
             <Text style={styles.uploadText}>上传手术资料</Text>
           </TouchableOpacity>
