@@ -115,8 +115,8 @@ void test('a tab of a page below opens in one step, a tab page opens on the aske
 });
 
 void test('reloading a deep address comes back to the same page', async () => {
-  const article = encodeURIComponent(`${app.origin}/static/pages/help-article.html`);
-  await app.page.goto(`${app.origin}/htmlDetail?title=G9&uri=${article}`);
-  await app.page.getByTestId('html-detail-title').getByText('G9').waitFor();
+  // A page still on the placeholder shows its text params.
+  await app.page.goto(`${app.origin}/videoDetalis?guid=G9`);
+  await app.page.getByTestId('placeholder-videoDetalis').getByText(/G9/).waitFor();
   assert.deepEqual(app.errors, []);
 });
