@@ -42,9 +42,10 @@ void test('routes open by name, the address follows, a repeat of the top page is
   await app.page.getByText('设置', { exact: true }).first().waitFor();
   assert.match(app.page.url(), /\/settingPage$/);
 
-  await nav('navigate', 'GoodsManage', { guid: 'G1' });
-  await app.page.getByTestId('placeholder-GoodsManage').getByText(/G1/).waitFor();
-  await nav('push', 'GoodsManage', { guid: 'G2' });
+  const article = `${app.origin}/static/pages/help-article.html`;
+  await nav('navigate', 'htmlDetail', { title: 'G1', uri: article });
+  await app.page.getByTestId('html-detail-title').getByText('G1').waitFor();
+  await nav('push', 'htmlDetail', { title: 'G2', uri: article });
   await settled(app.page);
   assert.equal(await app.page.getByText(/G2/).count(), 0, 'the repeated push is dropped');
 
@@ -54,14 +55,14 @@ void test('routes open by name, the address follows, a repeat of the top page is
   await app.page.waitForFunction(() => {
     const list = JSON.parse(localStorage.getItem('routes') ?? '[]') as { p: string; b?: string }[];
     const last = list[list.length - 1];
-    return last?.p === 'settingPage' && last.b === 'GoodsManage';
+    return last?.p === 'settingPage' && last.b === 'htmlDetail';
   });
   const entries = (await trail()).map(({ p, b }) => [p, b]);
   assert.deepEqual(entries.slice(-3), [
     // home shows its active tab.
     ['settingPage', 'Index'],
-    ['GoodsManage', 'settingPage'],
-    ['settingPage', 'GoodsManage'],
+    ['htmlDetail', 'settingPage'],
+    ['settingPage', 'htmlDetail'],
   ]);
   assert.deepEqual(app.errors, []);
 });
@@ -117,7 +118,8 @@ void test('a tab of a page below opens in one step, a tab page opens on the aske
 });
 
 void test('reloading a deep address comes back to the same page', async () => {
-  await app.page.goto(`${app.origin}/GoodsManage?guid=G9`);
-  await app.page.getByTestId('placeholder-GoodsManage').getByText(/G9/).waitFor();
+  // A page still on the placeholder shows its text params.
+  await app.page.goto(`${app.origin}/videoDetalis?guid=G9`);
+  await app.page.getByTestId('placeholder-videoDetalis').getByText(/G9/).waitFor();
   assert.deepEqual(app.errors, []);
 });

@@ -18,6 +18,7 @@ import './login';
 import './mall';
 import './mallHome';
 import './mallZones';
+import './merchant';
 import './member';
 import './memberAccounts';
 import './memberCoupons';

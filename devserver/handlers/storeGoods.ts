@@ -2,7 +2,11 @@ import type { Fixtures } from '../fixtures';
 import { registerRawRoute, sendJson } from '../rawRoutes';
 import { ApiError, ok, registerRoute, requireMember, type RouteContext } from '../routes';
 import type { DevState } from '../state';
-import { detailProduct } from './productDetail';
+import { pic } from '../pictures/address';
+import { mallCatalog } from './mallCatalog';
+import { staffStore } from './orderInfo';
+import { paged } from './pickers';
+import { detailProduct, type FixtureProduct } from './productDetail';
 
 // A store's goods: which mall products each store member's institution offers. The store is
 // found from the session; a store id in the body must be that member's own.
@@ -33,14 +37,15 @@ function goodsOf(state: DevState, fixtures: Pick<Fixtures, 'value'>, storeId: st
   return own;
 }
 
+/** The caller's store: its main account or one of its staff; a store id sent must be that one. */
 function ownStore(ctx: RouteContext): string {
   const member = requireMember(ctx);
-  const store = stores(ctx.fixtures).find((s) => s.phone === member.phone);
-  if (Number(member.isShop) !== 1 || !store) throw new ApiError(5, NO_RIGHT);
+  const store = staffStore(ctx, member.phone);
+  if (store === undefined) throw new ApiError(5, NO_RIGHT);
   const asked = ctx.body.storeId;
-  if (asked !== undefined && asked !== null && asked !== '' && asked !== store.storeId)
+  if (asked !== undefined && asked !== null && asked !== '' && asked !== store)
     throw new ApiError(5, NO_RIGHT);
-  return store.storeId;
+  return store;
 }
 
 function changeGoods(ctx: RouteContext, joined: boolean) {
@@ -50,8 +55,47 @@ function changeGoods(ctx: RouteContext, joined: boolean) {
   const goods = goodsOf(ctx.state, ctx.fixtures, storeId);
   if (joined) goods.add(guid);
   else goods.delete(guid);
-  return ok(null);
+  return { ...ok(null), msg: joined ? '添加成功' : '取消成功' };
 }
+
+const CATEGORIES = [
+  { guid: 'sc_hyaluronic', name: '玻尿酸' },
+  { guid: 'sc_photo', name: '光电美肤' },
+  { guid: 'sc_lifting', name: '抗衰紧致' },
+];
+
+/** The mall's products a store may offer, each in one of the store categories. */
+function storeCatalog(ctx: RouteContext) {
+  const own = (ctx.fixtures.value<FixtureProduct[]>('productDetail', 'products') ?? []).map(
+    (p) => ({
+      guid: p.guid,
+      name: p.name,
+      mainPicture: ctx.origin + pic('product', p.seed, 120, 120, p.picture),
+    }),
+  );
+  const mall = mallCatalog(ctx)
+    .slice(0, 60)
+    .map((p) => ({ guid: p.guid, name: p.name, mainPicture: p.mainPicture }));
+  return [...own, ...mall].map((p, i) => ({
+    ...p,
+    cateId: CATEGORIES[i % CATEGORIES.length]!.guid,
+  }));
+}
+
+registerRoute('vovid/color/storeCategory', (ctx) => {
+  ownStore(ctx);
+  return ok(CATEGORIES);
+});
+
+registerRoute('vovid/color/storeProduct', (ctx) => {
+  const storeId = ownStore(ctx);
+  const cateId = typeof ctx.body.cateId === 'string' ? ctx.body.cateId : '';
+  const goods = goodsOf(ctx.state, ctx.fixtures, storeId);
+  const rows = storeCatalog(ctx)
+    .filter((p) => cateId === '' || p.cateId === cateId)
+    .map(({ cateId: _c, ...p }) => ({ ...p, isJoin: goods.has(p.guid) ? 1 : 0 }));
+  return paged(rows, { page: ctx.body.page, limit: ctx.body.limit ?? 30 });
+});
 
 registerRoute('vovid/store/addProduct', (ctx) => changeGoods(ctx, true));
 registerRoute('vovid/store/deleteProduct', (ctx) => changeGoods(ctx, false));

@@ -384,7 +384,11 @@ export const MainRoutes = [
   { name: 'staffManage', screen: PlaceholderScreen, header: title('员工管理') },
   { name: 'addStaff', screen: PlaceholderScreen, header: title('添加员工') },
   { name: 'accountDetails', screen: PlaceholderScreen, header: title('账户明细') },
-  { name: 'shopHome', screen: PlaceholderScreen, header: hidden },
+  {
+    name: 'shopHome',
+    screen: lazyScreen(() => import('../../merchant/home/ShopHome'), 'ShopHome'),
+    header: hidden,
+  },
   {
     name: 'scan',
     screen: lazyScreen(() => import('../../orders/writeOff/Scan'), 'Scan'),
@@ -400,16 +404,36 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../orders/writeOff/Verification'), 'Verification'),
     header: title('核销结果'),
   },
-  { name: 'shopOrderList', screen: PlaceholderScreen, header: hidden },
-  { name: 'GoodsManage', screen: PlaceholderScreen, header: hidden },
-  { name: 'record', screen: PlaceholderScreen, header: title('到店记录') },
-  { name: 'OrderManage', screen: PlaceholderScreen, header: hidden },
+  {
+    name: 'shopOrderList',
+    screen: lazyScreen(() => import('../../merchant/orders/ShopOrderList'), 'ShopOrderList'),
+    header: hidden,
+  },
+  {
+    name: 'GoodsManage',
+    screen: lazyScreen(() => import('../../merchant/goods/GoodsManage'), 'GoodsManage'),
+    header: hidden,
+  },
+  {
+    name: 'record',
+    screen: lazyScreen(() => import('../../merchant/orders/Record'), 'Record'),
+    header: title('到店记录'),
+  },
+  {
+    name: 'OrderManage',
+    screen: lazyScreen(() => import('../../merchant/OrderManage'), 'OrderManage'),
+    header: hidden,
+  },
   {
     name: 'htmlDetail',
     screen: lazyScreen(() => import('../../shell/pages/web/HtmlDetail'), 'HtmlDetail'),
     header: emptyTitle,
   },
-  { name: 'uplodAssets', screen: PlaceholderScreen, header: title('上传手术资料') },
+  {
+    name: 'uplodAssets',
+    screen: lazyScreen(() => import('../../merchant/materials/UplodAssets'), 'UplodAssets'),
+    header: title('上传手术资料'),
+  },
   {
     name: 'ACommodityDetails',
     screen: lazyScreen(() => import('../../product/staff/ACommodityDetails'), 'ACommodityDetails'),

@@ -36,15 +36,9 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'wxShareModal',
   // wallet
   // merchant
-  'shopHome',
   'staffManage',
   'addStaff',
   'accountDetails',
-  'shopOrderList',
-  'GoodsManage',
-  'record',
-  'OrderManage',
-  'uplodAssets',
   'ServiceIncome',
   'MerchantsSettled',
 ]);
