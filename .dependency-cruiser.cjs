@@ -52,7 +52,8 @@ module.exports = {
     {
       name: 'app-code-imports-no-tooling',
       severity: 'error',
-      comment: 'The app never imports the stand-in server, the browser tests, the benches or scripts.',
+      comment:
+        'The app never imports the stand-in server, the browser tests, the benches or scripts.',
       from: { path: '^(src/|index\\.ts$)' },
       to: { path: '^(devserver|e2e|bench|scripts)/' },
     },

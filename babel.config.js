@@ -15,7 +15,9 @@ function dynamicImportAsRequire({ types: t }) {
           [],
           t.callExpression(t.identifier('require'), path.node.arguments),
         );
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+        path.replaceWith(
+          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]),
+        );
       },
     },
   };
@@ -65,7 +67,9 @@ function testHooksFlag({ types: t }) {
 }
 
 module.exports = function (api) {
-  const inJest = api.caller((caller) => caller?.name === 'babel-jest' || caller?.bundler === 'jest');
+  const inJest = api.caller(
+    (caller) => caller?.name === 'babel-jest' || caller?.bundler === 'jest',
+  );
   const platform = api.caller((caller) => caller?.platform);
   const release = isRelease();
   api.cache.using(() => release);

@@ -109,7 +109,15 @@ registerRoute('/vovid/store/order', (ctx) => {
     .filter((o) => search === '' || o.receiptName.includes(search))
     .map(({ storeId: _store, ...row }) => ({
       ...row,
-      productImage: ctx.origin + pic('product', `store-order-${PRODUCTS.findIndex(([n]) => n === row.productName)}`, 140, 140, row.productName.slice(0, 4)),
+      productImage:
+        ctx.origin +
+        pic(
+          'product',
+          `store-order-${PRODUCTS.findIndex(([n]) => n === row.productName)}`,
+          140,
+          140,
+          row.productName.slice(0, 4),
+        ),
     }));
   return paged(rows, { page: ctx.body.page, limit: 10 });
 });

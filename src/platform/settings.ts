@@ -89,7 +89,10 @@ export function campaignCircleGuid(settings: BuildSettings = readBuildSettings()
 }
 
 /** The web address of the object `key` in the upload bucket ("app/xitong.png"). */
-export function bucketObjectUrl(key: string, settings: BuildSettings = readBuildSettings()): string {
+export function bucketObjectUrl(
+  key: string,
+  settings: BuildSettings = readBuildSettings(),
+): string {
   const base = (settings.OSS_BUCKET_URL ?? '').trim();
   if (!base) return '';
   return `${base.endsWith('/') ? base : `${base}/`}${key.replace(/^\/+/, '')}`;

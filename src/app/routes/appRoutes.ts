@@ -2,7 +2,6 @@ import { createElement, lazy, Suspense } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import { topTabsScreen } from '../navigation/TopTabs';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { WOrderTabs } from './tabs';
 import { fromScreen, hidden, none, noTitle, title, type RouteEntry } from './types';
 

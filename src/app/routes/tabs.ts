@@ -3,7 +3,6 @@ import { HomeHeaderBar } from '../../home/HomeHeaderBar';
 import { ORDER_LIST_STATE } from '../../orders/list/orderTabs';
 import { topTabsScreen } from '../navigation/TopTabs';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { hidden, none, title, type RouteEntry, type TabEntry, type TabsTable } from './types';
 
 /**

@@ -1,11 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Text } from '../../platform/kit';
-import {
-  TencentTimEvent,
-  imAppEvents,
-  type ImChatItemClickedEvent,
-} from '../../platform/im';
+import { TencentTimEvent, imAppEvents, type ImChatItemClickedEvent } from '../../platform/im';
 import { imStandIn } from '../../platform/im/standIn';
 import { PageHostRoot, pageHost, type PageProps } from '../../platform/pageHost';
 import { dialog } from '../dialog/dialog';

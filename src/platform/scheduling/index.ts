@@ -1,4 +1,3 @@
-
 // Work queued "after interactions" (the lists' batched row rendering among it) waits in the browser
 // for an idle callback, and a page that is never idle (an animation on every frame of a busy
 // machine) never gets one: the list stops growing and never asks for its next page. A deadline

@@ -57,7 +57,6 @@ export const standInPayBackend: WeChatPayBackend = {
   },
 };
 
-
 const payError = (outcome: WeChatPayOutcome) =>
   outcome === 'cancelled'
     ? new WeChatPayError(WECHAT_PAY_CANCELLED, 'payment cancelled')
@@ -162,7 +161,6 @@ export class WeChatStandIn implements WeChatModuleApi {
   cancelPay(): void {
     this.finishPay(payError('cancelled'));
   }
-
 
   private finishPay(error: Error): void {
     const pending = this.payPending;

@@ -146,11 +146,7 @@ const OFFLINE = Object.assign(new Error('Network Error'), { isAxiosError: true }
 const REFUSED = { errno: 500, errmsg: '服务繁忙' };
 
 type PagingStep =
-  | ['answer', rows: number, pages: number]
-  | ['fail', error: unknown]
-  | 'end'
-  | 'pull'
-  | 'retry';
+  ['answer', rows: number, pages: number] | ['fail', error: unknown] | 'end' | 'pull' | 'retry';
 
 interface PagingOutcome {
   asked: number[];
