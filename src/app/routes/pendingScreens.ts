@@ -42,7 +42,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'LiveRoom',
   'LiveBack',
   // rewards
-  'Webview',
   'Invite',
   'Invite_rule',
   'CheatsMask',
