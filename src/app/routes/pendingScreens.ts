@@ -44,8 +44,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   // rewards
   'Invite',
   'Invite_rule',
-  'CheatsMask',
-  'wxShareModal',
   // wallet
   // merchant
   'shopHome',
