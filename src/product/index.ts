@@ -3,4 +3,8 @@ export * from './cards';
 export * from './sheets';
 export type { ConfirmOrderParams, OrderSource, ProductDetail } from './detail/detailModel';
 export { FreeOrderShareLink } from './detail/freeOrder/freeOrderModel';
-export { octoberShare, shareReward } from './detail/freeOrder/freeOrderRequests';
+export {
+  octoberMainPageShare,
+  octoberShare,
+  shareReward,
+} from './detail/freeOrder/freeOrderRequests';

@@ -16,7 +16,7 @@ import {
 } from '../../shell/pages/web';
 import { PageHeader } from '../../shell/widgets/headers';
 import { campaignSource, readCampaignMessage } from './campaignBridge';
-import { shareCampaignProduct } from './campaignShare';
+import { shareCampaignMainPage, shareCampaignProduct } from './campaignShare';
 
 const FIRST_TITLE = 'Quorv店小视频';
 
@@ -65,12 +65,22 @@ export const CampaignWebview = observer(function CampaignWebview({ route }: Scre
         case 'share':
           void shareCampaignProduct(action.product, reload);
           return;
+        case 'shareMainPage':
+          navigator.navigate('wxShareModal', {
+            callback: (scene: number) => void shareCampaignMainPage(scene === 1 ? 1 : 0, reload),
+          });
+          return;
         case 'open':
           if (!isRegisteredRoute(action.route)) {
             Log('campaign link', action.route);
             return;
           }
-          navigator.navigate(action.route, action.params);
+          // Another campaign page opens above this one instead of replacing its address.
+          navigator.navigate(
+            action.route,
+            action.params,
+            action.route === 'Webview' ? `Webview:${String(action.params.url)}` : undefined,
+          );
           return;
         case 'none':
           if (action.why) Log('campaign message', action.why);

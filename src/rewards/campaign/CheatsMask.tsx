@@ -14,7 +14,8 @@ const u = (design: number) => (design * screenWidth) / 375;
 
 const openCircleRules = () => {
   navigator.goBack();
-  navigator.navigate('Webview', { url: 'activityQzRule' });
+  // Its own key: the free-order page beneath stays as it is.
+  navigator.navigate('Webview', { url: 'activityQzRule' }, 'Webview:activityQzRule');
 };
 
 /** The free-order tips card. */
