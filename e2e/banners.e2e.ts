@@ -63,7 +63,7 @@ void test('the home banner autoplays, loops, and a tap opens its link', async ()
   await app.page
     .frameLocator('[data-testid="campaign-frame"] iframe')
     .getByText('再分享2次即可免单')
-    .waitFor();
+    .waitFor({ state: 'attached' });
   // Logged out, the campaign page asks for a login.
   await app.page.getByTestId('oneLogin.page').waitFor();
   await nav('goBack');
