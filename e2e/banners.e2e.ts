@@ -61,9 +61,13 @@ void test('the home banner autoplays, loops, and a tap opens its link', async ()
   await app.reset();
   await app.page.getByTestId('showcase.adBanner-page-0').click();
   await app.page
-    .getByTestId('placeholder-Webview')
-    .getByText(/VoVidFreeorder/)
-    .waitFor();
+    .frameLocator('[data-testid="campaign-frame"] iframe')
+    .getByText('再分享2次即可免单')
+    .waitFor({ state: 'attached' });
+  // Logged out, the campaign page asks for a login.
+  await app.page.getByTestId('oneLogin.page').waitFor();
+  await nav('goBack');
+  await app.page.getByTestId('oneLogin.page').waitFor({ state: 'detached' });
   const records = await until('the banner statistics record', async () => {
     const found = (await app.requests()).filter(
       (r) => r.path === '/vovid/browsingRecord/addBanner',

@@ -69,7 +69,7 @@ void test('routes open by name, the address follows, a repeat of the top page is
 
 void test('a modal route shows its veil over the page beneath', async () => {
   await nav('navigate', 'wxShareModal', { videoGuid: 'V1' });
-  const modal = app.page.getByTestId('placeholder-wxShareModal');
+  const modal = app.page.getByTestId('wxShareModal');
   await modal.waitFor();
   const veiled = () =>
     [...document.querySelectorAll('div')].some(

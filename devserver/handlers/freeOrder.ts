@@ -110,6 +110,11 @@ function productOf(ctx: RouteContext): FixtureProduct {
 
 registerRoute('/vovid/octoberProduct/octoberShare', (ctx) => {
   const member = requireMember(ctx);
+  if (ctx.body.type === 2) {
+    // The campaign's main page: no product, a title for the share card.
+    const key = `FM${randomBytes(6).toString('hex')}`;
+    return ok({ key, url: `${ctx.origin}${HELP_PATH}`, msg: '双11免单狂欢，快来一起0元变美！' });
+  }
   const product = productOf(ctx);
   const campaign = campaignOf(ctx.state, ctx.fixtures, member.phone, product);
   if (campaign.chargeState === 6) throw new ApiError(5, '本期免单活动已结束');

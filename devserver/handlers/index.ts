@@ -10,6 +10,7 @@ import './comments';
 import './equity';
 import './feeds';
 import './freeOrder';
+import './campaignPages';
 import './help';
 import './im';
 import './institutions';

@@ -451,7 +451,11 @@ export const MainRoutes = [
   },
   { name: 'ServiceIncome', screen: PlaceholderScreen, header: none },
   { name: 'MerchantsSettled', screen: PlaceholderScreen, header: title('商户打卡') },
-  { name: 'Webview', screen: PlaceholderScreen, header: none },
+  {
+    name: 'Webview',
+    screen: lazyScreen(() => import('../../rewards/campaign/CampaignWebview'), 'CampaignWebview'),
+    header: none,
+  },
 ] as const satisfies readonly RouteEntry[];
 
 export type MainRouteName = (typeof MainRoutes)[number]['name'];

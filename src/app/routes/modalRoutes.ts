@@ -1,10 +1,13 @@
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { hidden, type RouteEntry } from './types';
 
 /** Pop-up routes drawn over the main stack as see-through cards; none has a stack header. */
 export const ModalRoutes = [
-  { name: 'CheatsMask', screen: PlaceholderScreen, header: hidden },
+  {
+    name: 'CheatsMask',
+    screen: lazyScreen(() => import('../../rewards/campaign/CheatsMask'), 'CheatsMask'),
+    header: hidden,
+  },
   {
     name: 'RecordModal',
     screen: lazyScreen(() => import('../../shell/menus/RecordModal'), 'RecordModal'),
@@ -50,7 +53,11 @@ export const ModalRoutes = [
     screen: lazyScreen(() => import('../../shell/menus/VoVidCardModal'), 'VoVidCardModal'),
     header: hidden,
   },
-  { name: 'wxShareModal', screen: PlaceholderScreen, header: hidden },
+  {
+    name: 'wxShareModal',
+    screen: lazyScreen(() => import('../../rewards/campaign/WxShareModal'), 'WxShareModal'),
+    header: hidden,
+  },
 ] as const satisfies readonly RouteEntry[];
 
 export type ModalRouteName = (typeof ModalRoutes)[number]['name'];

@@ -29,11 +29,8 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   // messages
   // live
   // rewards
-  'Webview',
   'Invite',
   'Invite_rule',
-  'CheatsMask',
-  'wxShareModal',
   // wallet
   // merchant
   'staffManage',

@@ -46,11 +46,13 @@ const part = (value: unknown) =>
 export function FreeOrderShareLink(
   url: string,
   key: string,
-  productGuid: string,
+  productGuid: string | undefined,
   asker: ShareAsker,
 ): string {
+  // The main page's link names no product.
+  const product = productGuid === undefined ? '' : `&productId=${part(productGuid)}`;
   return (
-    `${url}?code=${part(key)}&productId=${part(productGuid)}&photo=${part(asker.photo)}` +
+    `${url}?code=${part(key)}${product}&photo=${part(asker.photo)}` +
     `&name=${part(asker.nickName)}&invitationCode=${part(asker.number)}`
   );
 }

@@ -23,6 +23,18 @@ export async function octoberShare(productId: string): Promise<OctoberShare> {
   return { key: text(res.data?.key), url };
 }
 
+/** A share of the campaign's main page: its key, address and the share's title. */
+export interface MainPageShare extends OctoberShare {
+  msg: string;
+}
+
+export async function octoberMainPageShare(): Promise<MainPageShare> {
+  const res = await apiClient.post<Partial<MainPageShare>>(OCTOBER_SHARE_PATH, { type: 2 });
+  const url = text(res.data?.url);
+  if (url === '') throw new Error('no campaign address');
+  return { key: text(res.data?.key), url, msg: text(res.data?.msg) };
+}
+
 export const shareReward = (key: string) => apiClient.post(SHARE_REWARD_PATH, { key });
 
 export const vovidCard = (productId: string) => apiClient.post(VOVID_CARD_PATH, { productId });

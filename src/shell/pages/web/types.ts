@@ -18,3 +18,27 @@ export interface HtmlViewProps {
   styleSheet?: string;
   testID?: string;
 }
+
+export interface CampaignNavState {
+  title: string;
+  canGoBack: boolean;
+  loading: boolean;
+}
+
+export interface CampaignFrameProps {
+  uri: string;
+  /** An app's own page: it gets the token, the token user agent and the message bridge. */
+  trusted: boolean;
+  token: string;
+  /** A new value loads the page again. */
+  reloadKey: number;
+  onMessage: (text: string) => void;
+  onLoadingChange: (loading: boolean) => void;
+  onNavState: (state: CampaignNavState) => void;
+  testID?: string;
+}
+
+export interface CampaignFrameHandle {
+  /** Goes back in the page's history; false when it has none. */
+  goBack: () => boolean;
+}

@@ -26,6 +26,8 @@ export interface PageHeaderProps {
   /** The right element; without it a blank box balances the arrow. */
   rightComponent?: () => ReactNode;
   headerStyle?: StyleProp<ViewStyle>;
+  /** The arrow's press; leaving the page when absent. */
+  onBack?: () => void;
 }
 
 const ARROW_SLOP = { top: 11, bottom: 11, left: 10, right: 16 };
@@ -39,6 +41,7 @@ export function PageHeader({
   contentComponent,
   rightComponent,
   headerStyle,
+  onBack,
 }: PageHeaderProps) {
   return (
     <View testID="pageHeader" style={[styles.bar, headerStyle]}>
@@ -48,7 +51,7 @@ export function PageHeader({
           accessibilityRole="button"
           accessibilityLabel="返回"
           hitSlop={ARROW_SLOP}
-          onPress={() => navigator.goBack()}
+          onPress={onBack ?? (() => navigator.goBack())}
         >
           <BackArrow testID="pageHeader.arrow" color={tintColor || '#000'} />
         </TouchableOpacity>
