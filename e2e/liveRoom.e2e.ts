@@ -219,9 +219,11 @@ void test('the ended live is a replay in the list: it plays, the slider moves an
     return seen.length >= 4 ? seen : undefined;
   });
   const duration = await video.evaluate((v: HTMLVideoElement) => v.duration);
+  // The drag's furthest seek is where it let go; a short clip that loops meanwhile seeks to 0.
+  const furthest = Math.max(...seeks);
   assert.ok(
-    Math.abs((seeks.at(-1) ?? 0) - duration * 0.8) < duration * 0.1,
-    `the last seek ${seeks.at(-1)} near 80% of ${duration}`,
+    Math.abs(furthest - duration * 0.8) < duration * 0.1,
+    `the drag's furthest seek ${furthest} near 80% of ${duration} (seeks ${seeks.join(', ')})`,
   );
   await back.getByTestId('live.close').click();
   await routeNamed(page, 'liveList');
