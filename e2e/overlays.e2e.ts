@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp, type AppSession } from './harness';
+import { openApp, until, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -8,6 +8,10 @@ before(async () => {
   // The configuration page's reload sends a request flagged for the loading box.
   app = await openApp('/__config');
   await app.page.getByTestId('reload-config').waitFor();
+  // The start's own configuration request first, or the fault below could delay that one.
+  await until('the start-up configuration answered', async () =>
+    (await app.requests()).some((r) => r.path === '/v/video/cfg' && r.status !== undefined),
+  );
 });
 after(async () => {
   await app?.close();
