@@ -91,3 +91,15 @@ export async function scrollUntil(
     return false;
   });
 }
+
+/** Calls a method of the app's navigator by name in `page` (a second member's page too). */
+export function navOn(page: Page, method: string, ...args: unknown[]): Promise<void> {
+  return page.evaluate(
+    ([m, a]) => {
+      const n = (globalThis as unknown as Record<string, Record<string, (...x: unknown[]) => void>>)
+        .__qzrNavigator!;
+      n[m as string]!(...(a as unknown[]));
+    },
+    [method, args] as const,
+  );
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { focusedRoute } from './fixtures';
+import { focusedRoute, navOn } from './fixtures';
 import {
   hasCount,
   openApp,
@@ -49,15 +49,7 @@ beforeEach(async () => {
   await page.getByTestId('tab-Index').waitFor();
 });
 
-const nav = (on: Page, method: string, ...args: unknown[]) =>
-  on.evaluate(
-    ([m, a]) => {
-      const n = (globalThis as unknown as Record<string, Record<string, (...x: unknown[]) => void>>)
-        .__qzrNavigator!;
-      n[m as string]!(...(a as unknown[]));
-    },
-    [method, args] as const,
-  );
+const nav = navOn;
 
 void test('the main account sees the turnover and three tools, an employee two', async () => {
   await app.nav('navigate', 'shopHome');

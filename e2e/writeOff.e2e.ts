@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { loggedInStorage, STAFF_SESSION } from './account';
 import { expectAccessible } from './axe';
-import { focusedRoute } from './fixtures';
+import { focusedRoute, navOn } from './fixtures';
 import {
   loadedPictureSrc,
   openApp,
@@ -68,15 +68,7 @@ beforeEach(async () => {
   await page.getByTestId('tab-Index').waitFor();
 });
 
-const nav = (on: Page, method: string, ...args: unknown[]) =>
-  on.evaluate(
-    ([m, a]) => {
-      const n = (globalThis as unknown as Record<string, Record<string, (...x: unknown[]) => void>>)
-        .__qzrNavigator!;
-      n[m as string]!(...(a as unknown[]));
-    },
-    [method, args] as const,
-  );
+const nav = navOn;
 
 /** The buyer's order page with its code loaded; the code's picture as the server drew it. */
 async function showCode(): Promise<Buffer> {
