@@ -41,13 +41,13 @@ interface Asked {
   page: number;
 }
 const post = jest.spyOn(apiClient, 'post');
-const asked = () => post.mock.calls.map(([, body]) => body as Asked);
+const asked = () => post.mock.calls.map(([, body]) => body as unknown as Asked);
 
 beforeEach(() => {
   post.mockReset();
   // Each answer names what was asked, so a row shows which text its tab sent.
   post.mockImplementation((_path, body) => {
-    const { state, search, page } = body as Asked;
+    const { state, search, page } = body as unknown as Asked;
     return Promise.resolve({
       errno: 0,
       errmsg: '',
