@@ -123,3 +123,14 @@ describe('"扫码核销"', () => {
     expect(navigate).toHaveBeenCalledWith('scan');
   });
 });
+
+test('a failed load shows the no-network page until "刷新重试" loads the store', async () => {
+  jest.mocked(apiClient.post).mockRejectedValueOnce(new Error('offline'));
+  await render(<ShopHome route={{ name: 'shopHome' }} />);
+  await flush();
+  expect(screen.queryByTestId('shopHome')).toBeNull();
+  await fireEvent.press(screen.getByText('刷新重试'));
+  await flush();
+  expect(screen.getByTestId('shopHome.storeName').props.children).toBe('长沙星沅医疗美容门诊部');
+  expect(screen.getByTestId('shopHome.todayTotal').props.children).toBe('1.00');
+});
