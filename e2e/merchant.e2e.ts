@@ -121,6 +121,25 @@ void test('a search on "已到店" filters only that tab; a row opens the store�
   assert.deepEqual(app.errors, []);
 });
 
+void test('a tapped store order opens that order on the store’s order page', async () => {
+  await app.nav('navigate', 'shopHome');
+  await page.getByTestId('shopHome.tool.shopOrderList').click();
+  await page.getByTestId('shopOrderList.tab.3').click();
+  const row = page.getByTestId('storeOrder.so-xy-0014');
+  await row.getByText('预约人：王芳').waitFor();
+  await row.getByText('小气泡 深层清洁').waitFor();
+  await row.click();
+  const order = page.getByTestId('scanComplete');
+  await order.getByText('小气泡 深层清洁').waitFor();
+  const rows = order.getByTestId('order.infoRows');
+  await rows.getByText('王芳', { exact: true }).waitFor();
+  await rows.getByText('13712345602', { exact: true }).waitFor();
+  const route = await focusedRoute(page);
+  assert.equal(route.params?.orderGuid, 'so-xy-0014');
+  assert.equal(await page.getByTestId('scanComplete.confirm').count(), 0);
+  assert.deepEqual(app.errors, []);
+});
+
 void test('the arrival records list the waiting orders with their balance', async () => {
   await app.nav('navigate', 'shopHome');
   await page.getByTestId('shopHome.record').click();

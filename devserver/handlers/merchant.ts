@@ -3,8 +3,10 @@ import { registerRawRoute, sendJson } from '../rawRoutes';
 import { ApiError, ok, registerRoute, requireMember, type RouteContext } from '../routes';
 import type { DevState } from '../state';
 import { CLINICS } from './institutions';
-import { staffStore } from './orderInfo';
+import { orderInfo, staffStore } from './orderInfo';
+import { orderBook, type OrderRecord } from './orders';
 import { paged } from './pickers';
+import { detailProduct } from './productDetail';
 
 // The store back office: the store's turnover, the orders booked at the store and the treatment
 // materials kept per ordered line. Only the staff of a store (its main account included) may
@@ -12,72 +14,44 @@ import { paged } from './pickers';
 
 const NO_RIGHT = '无权限操作';
 
-interface StoreOrderRecord {
-  guid: string;
-  orderProductGuid: string;
-  storeId: string;
-  /** 0 a service, 1 a multi-visit card. */
-  type: number;
-  /** 2 待到店, 3 已到店, 4 已完成, 5 已评价, 128 待售后, -2 已退款 */
-  state: number;
-  leftNum: number;
-  productName: string;
-  receiptName: string;
-  receiptPhone: string;
-  balance: number | string;
-  appointmenAt: string;
-}
-
 const TURNOVER: Record<string, { todayTotal: string; total: string }> = {
   st_cs_xingyuan: { todayTotal: '3280.00', total: '186520.50' },
   st_cs_yueyan: { todayTotal: '960.00', total: '42870.00' },
 };
 
-const PRODUCTS: readonly [string, number][] = [
-  ['玻尿酸丰唇 进口润百颜1ml', 0],
-  ['光子嫩肤次卡 M22 五次', 1],
-  ['热玛吉全脸紧致 600发', 0],
-  ['水光针补水次卡 三次', 1],
-];
-const BOOKERS: readonly [string, string][] = [
-  ['张丽', '13712345601'],
-  ['王芳', '13712345602'],
-  ['陈静', '13712345603'],
-  ['张晓雯', '13712345604'],
-];
-const STATES = [2, 3, 128, 4] as const;
+/** The store's name for an order's state (`shopOrderState`); none for what the store lists not. */
+const SHOP_STATE: Readonly<Record<number, number>> = { 2: 2, 3: 3, 4: 4, 5: 5, [-1]: 128, [-2]: -2 };
 
-function seedOrders(): StoreOrderRecord[] {
-  const rows: StoreOrderRecord[] = [];
-  const add = (storeId: string, n: number) => {
-    for (let i = 0; i < n; i += 1) {
-      const state = STATES[i % STATES.length]!;
-      const [productName, type] = PRODUCTS[Math.floor(i / 4) % PRODUCTS.length]!;
-      const [receiptName, receiptPhone] = BOOKERS[i % 3 === 0 && i % 2 === 0 ? 3 : i % 3]!;
-      const no = String(i + 1).padStart(4, '0');
-      const prefix = storeId === 'st_cs_xingyuan' ? 'so-xy' : 'so-yy';
-      rows.push({
-        guid: `${prefix}-${no}`,
-        orderProductGuid: `${prefix}-line-${no}`,
-        storeId,
-        type,
-        state,
-        // Card orders in 已到店 alternate between visits left and none.
-        leftNum: type === 1 ? (state === 3 && i % 16 === 5 ? 2 : state === 2 ? 3 : 0) : 0,
-        productName,
-        receiptName,
-        receiptPhone,
-        balance: i % 5 === 0 ? '0.00' : (1280 + i * 10).toFixed(2),
-        appointmenAt: `2027-01-${String(2 + (i % 20)).padStart(2, '0')} ${10 + (i % 8)}:00`,
-      });
-    }
-  };
-  add('st_cs_xingyuan', 60);
-  add('st_cs_yueyan', 8);
-  return rows;
+/** The orders booked at a store, in the store's own states. */
+function storeOrders(ctx: RouteContext, storeId: string) {
+  return [...orderBook(ctx).values()].flatMap((order) => {
+    const state = SHOP_STATE[order.state];
+    return order.storeGuid === storeId && state !== undefined ? [{ order, state }] : [];
+  });
 }
 
-const storeOrders = (state: DevState) => state.bucket('storeOrders', seedOrders);
+/** One order as the store lists read it: what the order's detail says of it. */
+function storeOrderRow(ctx: RouteContext, order: OrderRecord, state: number) {
+  const info = orderInfo(ctx, order);
+  const own = detailProduct(ctx, order.productID);
+  return {
+    guid: info.guid,
+    orderProductGuid: info.orderProductGuid,
+    type: info.type,
+    state,
+    leftNum: info.leftUseNum,
+    productName: info.productName,
+    productImage: own
+      ? ctx.origin + pic('product', own.seed, 140, 140, own.picture)
+      : info.productImage,
+    receiptName: info.receiptName,
+    receiptPhone: info.receiptPhone,
+    // The server writes the balance as a numeric text.
+    balance: Number(info.balance ?? 0).toFixed(2),
+    // The written-off visit's time, else the one booked.
+    appointmenAt: info.appointmenAt || info.hopeTime,
+  };
+}
 
 /** Treatment materials by ordered line. */
 const materials = (state: DevState) =>
@@ -104,21 +78,10 @@ registerRoute('/vovid/store/order', (ctx) => {
   const storeId = storeOf(ctx);
   const state = Number(ctx.body.state);
   const search = typeof ctx.body.search === 'string' ? ctx.body.search.trim() : '';
-  const rows = storeOrders(ctx.state)
-    .filter((o) => o.storeId === storeId && o.state === state)
-    .filter((o) => search === '' || o.receiptName.includes(search))
-    .map(({ storeId: _store, ...row }) => ({
-      ...row,
-      productImage:
-        ctx.origin +
-        pic(
-          'product',
-          `store-order-${PRODUCTS.findIndex(([n]) => n === row.productName)}`,
-          140,
-          140,
-          row.productName.slice(0, 4),
-        ),
-    }));
+  const rows = storeOrders(ctx, storeId)
+    .filter((o) => o.state === state)
+    .filter((o) => search === '' || (o.order.receiptName ?? '').includes(search))
+    .map((o) => storeOrderRow(ctx, o.order, o.state));
   return paged(rows, { page: ctx.body.page, limit: 10 });
 });
 
@@ -126,16 +89,18 @@ const FIELDS = ['paymentPicture', 'drugPicture', 'instrumentPicture', 'photo'] a
 
 registerRoute('/vovid/order/photo', (ctx) => {
   const storeId = storeOf(ctx);
-  const line = ctx.body.orderProductGuid;
-  const order = storeOrders(ctx.state).find((o) => o.orderProductGuid === line);
-  if (!order || order.storeId !== storeId) throw new ApiError(5, NO_RIGHT);
+  const line = typeof ctx.body.orderProductGuid === 'string' ? ctx.body.orderProductGuid : '';
+  const order = storeOrders(ctx, storeId).find(
+    (o) => line !== '' && (o.order.orderProductGuid ?? o.order.productID) === line,
+  );
+  if (!order) throw new ApiError(5, NO_RIGHT);
   const kept: Record<string, string> = {};
   for (const field of FIELDS) {
     const value = ctx.body[field];
     kept[field] = typeof value === 'string' ? value : '';
   }
   if (kept.paymentPicture === '') throw new ApiError(5, '请上传消费凭证');
-  materials(ctx.state).set(order.orderProductGuid, kept);
+  materials(ctx.state).set(line, kept);
   return ok(null);
 });
 

@@ -72,12 +72,7 @@ export const timeText = (ms: number | undefined) => {
 };
 
 type Extra = OrderRecord & {
-  couponNo?: string;
-  total?: number;
   qB?: number;
-  useTotalNum?: number;
-  leftUseNum?: number;
-  appointmenAt?: string;
   remarkTime?: string;
   remarkTo?: string;
 };
@@ -95,8 +90,8 @@ export function orderInfo(ctx: RouteContext, record: OrderRecord) {
     guid: order.guid,
     orderNO: order.orderNO,
     productGuid: order.productID,
-    // The order's product line, as the order lists name it.
-    orderProductGuid: order.productID,
+    // The order's product line: its own where it has one, else as the order lists name it.
+    orderProductGuid: order.orderProductGuid ?? order.productID,
     productName: product.name,
     productImage: product.image,
     oPAttr: order.skuAttr ?? `${order.productID}_标准`,

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { dialog } from '../../core/dialog';
@@ -49,15 +49,14 @@ export function GoodsManage({ route }: ScreenProps) {
   const [categories, setCategories] = useState<StoreCategory[]>([]);
   const [marked, setMarked] = useState(0);
   const [cateId, setCateId] = useState('');
-  const [loaded, setLoaded] = useState(false);
 
-  if (!loaded) {
-    setLoaded(true);
+  // Once, beside the first products; a request never starts from a render that may be dropped.
+  useEffect(() => {
     apiClient
       .post<StoreCategory[]>('vovid/color/storeCategory', { storeId })
       .then((res) => setCategories(Array.isArray(res.data) ? res.data : []))
       .catch(() => undefined); // the request client has told why; the column stays empty
-  }
+  }, [storeId]);
 
   const fetchPage = useCallback(
     async (page: number): Promise<PageAnswer<StoreProduct>> => {
