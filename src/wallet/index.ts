@@ -1,3 +1,4 @@
 export { isWechatBind } from './wallet/isWechatBind';
+export { fetchWallet, type WalletInfo } from './wallet/walletRequests';
 export { CashOutList as cashOutList } from './cashOut/CashOutList';
 export { CashOutList } from './cashOut/CashOutList';
