@@ -40,7 +40,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const open = async () => {
-  await render(<AccountDetails route={{ name: 'accountDetails' }} />);
+  await render(<AccountDetails />);
   await act(() => settle());
 };
 
