@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { toastTransportFailure } from '../../core/dialog';
+import { Log } from '../../core/globals/log';
 import { userStore } from '../../core/stores/userStore';
 import { width as screenWidth } from '../../core/utils/metrics';
 import { Text } from '../../platform/kit';
@@ -52,7 +54,9 @@ export function AccountDetails() {
       (wallet) => {
         if (live) setData(wallet);
       },
-      () => undefined,
+      (error: unknown) => {
+        if (!toastTransportFailure(error)) Log('store balance not loaded', error);
+      },
     );
     return () => {
       live = false;

@@ -1,4 +1,4 @@
-import { isMainAccount, markerOffsets, paymentLine, type StoreIncomeRecord } from './accountRules';
+import { isMainAccount, paymentLine, type StoreIncomeRecord } from './accountRules';
 
 const ROW: StoreIncomeRecord = { payAdvanceMoney: '199.00', payBalance: '1800.00' };
 
@@ -18,14 +18,5 @@ describe('the store account', () => {
     [undefined, false],
   ])('takes main %p as the main account: %p', (main, yes) => {
     expect(isMainAccount(main)).toBe(yes);
-  });
-
-  it('centres the marker under the left half at 0 and the right half at 1', () => {
-    const { inputRange, outputRange } = markerOffsets(375);
-    const at = (p: number) => outputRange[inputRange.indexOf(p)]!;
-    expect(at(0) + 43 / 2).toBeCloseTo(375 / 4);
-    expect(at(1) + 43 / 2).toBeCloseTo((375 * 3) / 4);
-    expect(at(-1)).toBe(at(0));
-    expect(at(2)).toBe(at(1));
   });
 });

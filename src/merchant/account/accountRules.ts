@@ -35,19 +35,3 @@ export const fetchStoreIncome = (
   page: number,
 ): Promise<PageAnswer<StoreIncomeRecord>> =>
   apiClient.post<StoreIncomeRecord[]>(STORE_INCOME_PATH, { cate, page, limit: 10 });
-
-/** The marker's size under the two account tabs. */
-export const MARKER = { width: 43, height: 12 };
-
-/**
- * The marker's left offset at pager positions -1 to 2: centred under the left half at 0 and
- * the right half at 1, held there when the pager overscrolls.
- */
-export function markerOffsets(screenWidth: number): {
-  inputRange: number[];
-  outputRange: number[];
-} {
-  const half = screenWidth / 2;
-  const inset = (half - MARKER.width) / 2;
-  return { inputRange: [-1, 0, 1, 2], outputRange: [inset, inset, half + inset, half + inset] };
-}

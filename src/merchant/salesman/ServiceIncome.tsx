@@ -3,7 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { toastTransportFailure } from '../../core/dialog';
 import { toast } from '../../core/dialog/toast';
+import { Log } from '../../core/globals/log';
 import { navigator } from '../../core/navigator';
 import { userStore } from '../../core/stores/userStore';
 import { width as screenWidth } from '../../core/utils/metrics';
@@ -138,7 +140,9 @@ function ServiceIncomeScreen() {
           if (live.current) setData(config);
         },
         // The card keeps what it showed; the request client has toasted a refusal.
-        () => undefined,
+        (error: unknown) => {
+          if (!toastTransportFailure(error)) Log('salesman summary not loaded', error);
+        },
       ),
     [],
   );
