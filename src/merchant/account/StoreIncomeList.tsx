@@ -9,9 +9,10 @@ import {
   paymentLine,
   type StoreIncomeRecord,
 } from './accountRules';
+import { listStyles } from '../listStyles';
 
 const renderRow = ({ item }: { item: StoreIncomeRecord }) => (
-  <View style={styles.row} testID="storeIncome.row">
+  <View style={listStyles.row} testID="storeIncome.row">
     <Text numberOfLines={1} style={styles.name}>
       {item.productName ?? ''}
     </Text>
@@ -39,19 +40,12 @@ export function StoreIncomeList({ typeIndex }: { typeIndex: number }) {
       {...paging.listProps}
       testID="storeIncome"
       renderItem={renderRow}
-      style={styles.list}
+      style={listStyles.list}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
-  row: {
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
   name: { fontSize: 15, color: '#333' },
   line: {
     flexDirection: 'row',

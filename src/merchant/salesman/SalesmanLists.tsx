@@ -10,6 +10,7 @@ import {
   type SalesmanStaffRecord,
   type SalesmanStreamRecord,
 } from './salesmanRules';
+import { listStyles } from '../listStyles';
 
 const shown = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? String(value) : '';
@@ -32,7 +33,7 @@ function Lines(props: { title: string; money?: unknown; createAt?: string; expla
 }
 
 const renderStream = ({ item }: { item: SalesmanStreamRecord }) => (
-  <View style={styles.row} testID="incomeStream.row">
+  <View style={listStyles.row} testID="incomeStream.row">
     <Lines title={item.storeName ?? ''} {...item} />
   </View>
 );
@@ -48,7 +49,7 @@ export function IncomeStreamList({ index }: { index: number }) {
       enableRefresh={false}
       testID={`incomeStream.${index}`}
       renderItem={renderStream}
-      style={styles.list}
+      style={listStyles.list}
     />
   );
 }
@@ -59,7 +60,7 @@ const openSalesman = (id: string | undefined) => navigator.navigate('ServiceList
 const renderTeam = ({ item }: { item: SalesmanStaffRecord }) => (
   <TouchableOpacity
     role="button"
-    style={styles.row}
+    style={listStyles.row}
     onPress={() => openSalesman(item.id)}
     testID="salesmanStaff.row"
   >
@@ -76,19 +77,12 @@ export function SalesmanStaffList() {
       enableRefresh={false}
       testID="salesmanStaff"
       renderItem={renderTeam}
-      style={styles.list}
+      style={listStyles.list}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
-  row: {
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { flex: 1, marginRight: 10, fontSize: 15, color: '#333' },
   money: { fontSize: 15, fontWeight: 'bold', color: '#333' },

@@ -13,13 +13,14 @@ import { LinearGradientButton } from '../../shell/widgets/buttons';
 import { useSubmit } from '../../shell/widgets/buttons/submitGuard';
 import { FlatList, usePagedList } from '../../shell/widgets/list';
 import { LazyImage } from '../../shell/widgets/media';
+import { listStyles } from '../listStyles';
 import { deleteStaff, fetchStaff, storeIdOf, type StoreStaff } from './staffRequests';
 
 const AVATAR = 55;
 
 function StaffRow({ item, onDelete }: { item: StoreStaff; onDelete: (guid: string) => void }) {
   return (
-    <View style={styles.row} testID="staffManage.row">
+    <View style={[listStyles.row, styles.row]} testID="staffManage.row">
       {item.photo ? (
         <LazyImage
           source={{ uri: item.photo }}
@@ -90,7 +91,7 @@ export function StaffManage({ route }: ScreenProps) {
         testID="staffManage.list"
         renderItem={renderItem}
         keyExtractor={(item, i) => item.guid ?? String(i)}
-        style={styles.list}
+        style={listStyles.list}
       />
       <View style={styles.footer}>
         <LinearGradientButton
@@ -118,15 +119,7 @@ export function StaffManage({ route }: ScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  list: { flex: 1, backgroundColor: '#fff' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
+  row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   texts: { flex: 1, marginLeft: 12 },
   name: { fontSize: 15, color: '#333' },
