@@ -229,7 +229,7 @@ export function MerchantsSettled() {
               value={name}
               onChangeText={setName}
               onBlur={endName}
-              onSubmitEditing={endName}
+              // "done" ends the input: the field blurs, and the blur locates.
               returnKeyType="done"
               placeholder="请输入商家名称"
               style={styles.field}
