@@ -20,6 +20,7 @@ import './mall';
 import './mallHome';
 import './mallZones';
 import './merchant';
+import './merchantStaff';
 import './member';
 import './memberAccounts';
 import './memberCoupons';

@@ -381,9 +381,21 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../account/cancel/UserCancel'), 'UserCancel'),
     header: title('账号注销'),
   },
-  { name: 'staffManage', screen: PlaceholderScreen, header: title('员工管理') },
-  { name: 'addStaff', screen: PlaceholderScreen, header: title('添加员工') },
-  { name: 'accountDetails', screen: PlaceholderScreen, header: title('账户明细') },
+  {
+    name: 'staffManage',
+    screen: lazyScreen(() => import('../../merchant/staff/StaffManage'), 'StaffManage'),
+    header: title('员工管理'),
+  },
+  {
+    name: 'addStaff',
+    screen: lazyScreen(() => import('../../merchant/staff/AddStaff'), 'AddStaff'),
+    header: title('添加员工'),
+  },
+  {
+    name: 'accountDetails',
+    screen: lazyScreen(() => import('../../merchant/account/AccountDetails'), 'AccountDetails'),
+    header: title('账户明细'),
+  },
   {
     name: 'shopHome',
     screen: lazyScreen(() => import('../../merchant/home/ShopHome'), 'ShopHome'),
@@ -449,8 +461,16 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../product/staff/BCommodityDetails'), 'BCommodityDetails'),
     header: hidden,
   },
-  { name: 'ServiceIncome', screen: PlaceholderScreen, header: none },
-  { name: 'MerchantsSettled', screen: PlaceholderScreen, header: title('商户打卡') },
+  {
+    name: 'ServiceIncome',
+    screen: lazyScreen(() => import('../../merchant/salesman/ServiceIncome'), 'ServiceIncome'),
+    header: none,
+  },
+  {
+    name: 'MerchantsSettled',
+    screen: lazyScreen(() => import('../../merchant/clockIn/MerchantsSettled'), 'MerchantsSettled'),
+    header: title('商户打卡'),
+  },
   {
     name: 'Webview',
     screen: lazyScreen(() => import('../../rewards/campaign/CampaignWebview'), 'CampaignWebview'),

@@ -33,11 +33,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   'Invite_rule',
   // wallet
   // merchant
-  'staffManage',
-  'addStaff',
-  'accountDetails',
-  'ServiceIncome',
-  'MerchantsSettled',
 ]);
 
 export function isPendingScreen(name: string): boolean {

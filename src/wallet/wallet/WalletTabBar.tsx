@@ -6,30 +6,38 @@ import { Text } from '../../platform/kit';
 import type { TabPagerBar, TabPagerRoute } from '../../shell/scrollTabView';
 import { INDICATOR, tabOffsets } from './tabOffsets';
 
-const OFFSETS = tabOffsets(screenWidth);
+export interface WalletTabBarProps<R extends TabPagerRoute> extends TabPagerBar<R> {
+  /** The test ids' prefix: "myBag" on the wallet. */
+  testIDPrefix?: string;
+}
 
-/** Three equal tabs in one style; the indicator follows the pager's position. */
+/** Equal tabs in one style; the indicator picture follows the pager's position. */
 export function WalletTabBar<R extends TabPagerRoute>({
   index,
   routes,
   jumpTo,
   position,
-}: TabPagerBar<R>) {
-  const left = position.interpolate(OFFSETS);
+  testIDPrefix = 'myBag',
+}: WalletTabBarProps<R>) {
+  const count = Math.max(1, routes.length);
+  const left = position.interpolate({
+    ...tabOffsets(screenWidth, count),
+    extrapolateRight: 'clamp',
+  });
   const active = routes[index]?.key;
   return (
-    <View style={styles.bar} testID="myBag.tabBar">
+    <View style={styles.bar} testID={`${testIDPrefix}.tabBar`}>
       <View style={styles.row} accessibilityRole="tablist">
         {routes.map((route, i) => (
           <TouchableOpacity
             key={route.key}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === index }}
-            style={styles.tab}
+            style={[styles.tab, { width: screenWidth / count }]}
             onPress={() => {
               if (route.key !== active) jumpTo(i);
             }}
-            testID={`myBag.tab.${route.key}`}
+            testID={`${testIDPrefix}.tab.${route.key}`}
           >
             <Text style={styles.title}>{route.title}</Text>
           </TouchableOpacity>
@@ -45,7 +53,7 @@ export function WalletTabBar<R extends TabPagerRoute>({
 const styles = StyleSheet.create({
   bar: { height: 50, backgroundColor: '#fff' },
   row: { flexDirection: 'row', height: 36 },
-  tab: { width: screenWidth / 3, alignItems: 'center', justifyContent: 'center' },
+  tab: { alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 15, color: '#333' },
   indicator: { position: 'absolute', left: 0, top: 34, ...INDICATOR },
   picture: { ...INDICATOR },

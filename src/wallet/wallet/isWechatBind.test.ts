@@ -74,4 +74,11 @@ describe('the wallet tab indicator', () => {
     // (125 - 43) / 2 = 41; (375 - 43) / 2 = 166; 250 + 41 = 291
     expect(outputRange).toEqual([41, 41, 166, 291]);
   });
+
+  it('sits centred under each half of a two-tab bar', () => {
+    const { inputRange, outputRange } = tabOffsets(375, 2);
+    expect(inputRange).toEqual([-1, 0, 1]);
+    // (187.5 - 43) / 2 = 72.25; 187.5 + 72.25 = 259.75
+    expect(outputRange).toEqual([72.25, 72.25, 259.75]);
+  });
 });
