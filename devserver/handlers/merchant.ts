@@ -20,7 +20,14 @@ const TURNOVER: Record<string, { todayTotal: string; total: string }> = {
 };
 
 /** The store's name for an order's state (`shopOrderState`); none for what the store lists not. */
-const SHOP_STATE: Readonly<Record<number, number>> = { 2: 2, 3: 3, 4: 4, 5: 5, [-1]: 128, [-2]: -2 };
+const SHOP_STATE: Readonly<Record<number, number>> = {
+  2: 2,
+  3: 3,
+  4: 4,
+  5: 5,
+  [-1]: 128,
+  [-2]: -2,
+};
 
 /** The orders booked at a store, in the store's own states. */
 function storeOrders(ctx: RouteContext, storeId: string) {
