@@ -124,7 +124,9 @@ async function buyAndPay(): Promise<string> {
 async function writeOff(guid: string): Promise<void> {
   await app.nav('navigate', 'YMOrderDetails', { guid });
   const detail = page.getByTestId('orderDetail');
-  const src = await loadedPictureSrc(detail.getByTestId('orderDetail.code'), 'the QR picture');
+  const code = detail.getByTestId('orderDetail.code').locator('img[src*="/qr/"]');
+  await code.waitFor();
+  const src = (await code.getAttribute('src')) ?? '';
   const picture = Buffer.from(await (await fetch(src)).arrayBuffer());
   store = await secondApp(app, { storage: EMPLOYEE });
   const other = store.page;
