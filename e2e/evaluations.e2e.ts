@@ -202,6 +202,9 @@ void test('bought, written off, completed, evaluated with two pictures, listed u
   const list = page.getByTestId('commentsList');
   await list.getByTestId('commentsCard').first().waitFor();
   await list.getByTestId('commentsList.chip.1').click();
+  await until('the 有图 filter asked', async () =>
+    (await bodiesOf('/vovid/orderEvaluate/getOrderEvaluate')).some((b) => b.type === 1),
+  );
   await list.locator('[data-testid="commentsList.chip.1"][aria-selected="true"]').waitFor();
   const card = list.getByTestId('commentsCard').first();
   await card.getByText(text).waitFor();

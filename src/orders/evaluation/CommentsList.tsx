@@ -101,7 +101,7 @@ export class CommentsList extends StatePage<ScreenProps, CommentsListState> {
               key={filter.label}
               testID={`commentsList.chip.${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === active }}
+              aria-selected={index === active}
               style={[styles.chip, index === active ? styles.chipOn : styles.chipOff]}
               onPress={() => this.choose(index)}
             >

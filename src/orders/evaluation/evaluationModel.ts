@@ -32,7 +32,7 @@ export interface ChosenCircle {
 
 export type EvaluationMedia =
   | { kind: 'none' }
-  | { kind: 'pictures'; pictures: PickedPicture[] }
+  | { kind: 'pictures'; pictures: readonly PickedPicture[] }
   | { kind: 'video'; video: PickedVideo };
 
 export interface EvaluationForm {
