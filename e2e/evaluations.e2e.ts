@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { loggedInStorage, SEEDED_PHONE } from './account';
+import { loggedInStorage } from './account';
 import { expectAccessible } from './axe';
 import { focusedRoute, navOn, png, withoutStamp } from './fixtures';
-import {
-  loadedPictureSrc,
-  openApp,
-  settled,
-  until,
-  watchToasts,
-  type AppSession,
-} from './harness';
+import { fillBuyer, restingSheet } from './purchase';
+import { loadedPictureSrc, openApp, until, watchToasts, type AppSession } from './harness';
 import { secondApp, type SecondApp } from './secondApp';
 
 // The whole purchase road to an evaluation: a service bought and paid from the wallet, its code
@@ -84,14 +78,7 @@ async function bodiesOf(path: string): Promise<Record<string, unknown>[]> {
     .map((r) => withoutStamp(r.decodedBody));
 }
 
-async function resting(sheet: string): Promise<void> {
-  await page.waitForFunction((name) => {
-    const panel = document.querySelector(`[data-testid="${name}.panel"]`);
-    if (!panel) return false;
-    return Math.abs(panel.getBoundingClientRect().bottom - innerHeight) < 1;
-  }, sheet);
-  await settled(page);
-}
+const resting = (sheet: string) => restingSheet(page, sheet);
 
 /** The product bought with its one SKU and paid from the wallet; the new order's guid. */
 async function buyAndPay(): Promise<string> {
@@ -102,16 +89,7 @@ async function buyAndPay(): Promise<string> {
   await page.getByTestId('ymSku.value.0.11').click();
   await page.getByTestId('ymSku.confirm').click();
   await untilRoute('confirmOrder');
-  await page.getByTestId('confirmOrder.phone').fill(SEEDED_PHONE);
-  await page.getByTestId('confirmOrder.name').fill('鹿小姐');
-  await page.getByTestId('confirmOrder.city').click();
-  await page.getByTestId('city.hot.北京市').click();
-  await page.getByTestId('confirmOrder.city').getByText('北京市').waitFor();
-  await page.getByTestId('confirmOrder.time').click();
-  await resting('pickerSheet');
-  await page.getByTestId('pickerSheet.wheel.0.row.1').click();
-  await page.getByTestId('pickerSheet.confirm').click();
-  await page.getByTestId('pickerSheet.panel').waitFor({ state: 'detached' });
+  await fillBuyer(page);
   await page.getByTestId('confirmOrder.submit').click();
   await resting('payModal');
   await page.getByTestId('payModal.pay').click();

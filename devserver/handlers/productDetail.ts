@@ -348,7 +348,8 @@ registerRoute('/vovid/orderEvaluate/getOrderEvaluate', (ctx) => {
     .map((row) => ({
       guid: row.guid,
       memberGuid: row.memberGuid,
-      photo: row.photo || ctx.origin + pic('avatar', row.memberGuid, 200, 200, row.nickName.slice(0, 1)),
+      photo:
+        row.photo || ctx.origin + pic('avatar', row.memberGuid, 200, 200, row.nickName.slice(0, 1)),
       nickName: row.nickName,
       createAt: row.createAt,
       score: row.score,

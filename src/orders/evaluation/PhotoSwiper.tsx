@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Carousel } from '../../shell/widgets/banners/Carousel';
-import { PageHeader } from '../../shell/widgets/headers';
 import { LazyImage } from '../../shell/widgets/media';
 import type { ScreenProps } from '../../shell/screen';
+import { ViewerHeader } from './ViewerHeader';
 
 interface PhotoSwiperParams {
   photo?: unknown;
@@ -41,9 +41,7 @@ export function PhotoSwiper({ route }: ScreenProps) {
           </View>
         )}
       />
-      <View style={styles.header}>
-        <PageHeader title="" tintColor="#fff" headerStyle={styles.clear} />
-      </View>
+      <ViewerHeader />
     </View>
   );
 }
@@ -51,8 +49,6 @@ export function PhotoSwiper({ route }: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  clear: { backgroundColor: 'transparent' },
   dot: { backgroundColor: '#fff' },
   activeDot: { backgroundColor: '#5FBFFF' },
 });

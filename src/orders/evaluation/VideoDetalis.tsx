@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PageHeader } from '../../shell/widgets/headers';
 import { LazyImage, VideoView } from '../../shell/widgets/media';
 import type { ScreenProps } from '../../shell/screen';
+import { ViewerHeader } from './ViewerHeader';
 
 interface VideoDetalisParams {
   videoUrl?: unknown;
@@ -36,15 +36,11 @@ export function VideoDetalis({ route }: ScreenProps) {
           style={StyleSheet.absoluteFill}
         />
       ) : null}
-      <View style={styles.header}>
-        <PageHeader title="" tintColor="#fff" headerStyle={styles.clear} />
-      </View>
+      <ViewerHeader />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  clear: { backgroundColor: 'transparent' },
 });

@@ -44,7 +44,11 @@ const rowsOf = (prefix: string, n: number, from = 0): OrderEvaluation[] =>
 function setUp() {
   const { list, calls } = fakeList();
   const shown: OrderEvaluation[][] = [[], [], []];
-  const filters = new EvaluationFilters('P1', (i, rows) => (shown[i] = rows), () => list);
+  const filters = new EvaluationFilters(
+    'P1',
+    (i, rows) => (shown[i] = rows),
+    () => list,
+  );
   return { filters, calls, shown };
 }
 
@@ -101,7 +105,15 @@ describe('the evaluation filters', () => {
       [2, 1],
       [2, 1],
     ]);
-    expect(calls).toEqual(['finish 1/2', 'loading', 'finish 1/0', 'top', 'finish 1/2', 'loading', 'finish 1/0']);
+    expect(calls).toEqual([
+      'finish 1/2',
+      'loading',
+      'finish 1/0',
+      'top',
+      'finish 1/2',
+      'loading',
+      'finish 1/0',
+    ]);
     expect(shown[0]).toHaveLength(10);
   });
 

@@ -44,7 +44,11 @@ beforeEach(() => {
 });
 
 describe('the evaluation body', () => {
-  const video = { kind: 'video', videoUrl: 'https://v/1.mp4', coverUrl: 'https://v/1.jpg' } as const;
+  const video = {
+    kind: 'video',
+    videoUrl: 'https://v/1.mp4',
+    coverUrl: 'https://v/1.jpg',
+  } as const;
   const none = { kind: 'pictures', urls: [] } as const;
   it.each([
     ['no media and no text', form({ kind: 'none' }), none, { images: '', content: '', type: 2 }],
@@ -97,7 +101,8 @@ describe('a send pass', () => {
   it('uploads the pictures at once under unique keys and saves them in their order', async () => {
     const answers: Array<() => void> = [];
     upload.mockImplementation(
-      ({ key }) => new Promise((resolve) => answers.push(() => resolve({ uri: `https://o/${key}` }))),
+      ({ key }) =>
+        new Promise((resolve) => answers.push(() => resolve({ uri: `https://o/${key}` }))),
     );
     const pass = sendEvaluation(PARAM, form({ kind: 'pictures', pictures: [A, B] }));
     await Promise.resolve();
