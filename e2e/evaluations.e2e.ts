@@ -194,6 +194,7 @@ void test('bought, written off, completed, evaluated with two pictures, listed u
   const swiper = await untilRoute('photoSwiper');
   assert.deepEqual(swiper.params, { photo: urls, index: 1 });
   await loadedPictureSrc(page.getByTestId('photoSwiper.page.1'), 'the second picture full screen');
+  await expectAccessible(page, '图片查看');
   assert.deepEqual(store?.errors ?? [], []);
   assert.deepEqual(app.errors, []);
 });
@@ -233,6 +234,7 @@ void test('a video evaluation uploads under the ring, is thanked, and plays from
   assert.equal(route.params?.videoUrl, saved?.videoUrl);
   const viewer = page.getByTestId('videoDetalis');
   await viewer.getByTestId('videoDetalis.cover').waitFor({ state: 'detached' });
+  await expectAccessible(page, '视频播放');
   await until('the video playing', () =>
     viewer.locator('video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0),
   );
