@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
 import { apiClient, type ApiResponse } from '../../core/http/apiClient';
@@ -7,6 +7,8 @@ import { multiImagePicker } from '../../platform/imagePicker';
 import { videoPicker } from '../../platform/imagePicker/videoPick';
 import { emitPlayerLoad, videoPlayers } from '../../platform/player/testing';
 import { ADD_EVALUATION_PATH } from './evaluationModel';
+import { CommentsList } from './CommentsList';
+import { EVALUATION_LIST_PATH } from './evaluationList';
 import { IssueComment } from './IssueComment';
 import { VideoDetalis } from './VideoDetalis';
 
@@ -130,5 +132,47 @@ describe('the video viewer', () => {
     expect(screen.getByTestId('videoDetalis.cover')).toBeTruthy();
     await act(async () => emitPlayerLoad(12, videoPlayers.current()));
     expect(screen.queryByTestId('videoDetalis.cover')).toBeNull();
+  });
+});
+
+describe('the evaluation list', () => {
+  const ROW = {
+    guid: 'E1',
+    memberGuid: 'M1',
+    nickName: '小雨',
+    score: 4,
+    content: '很满意',
+    images: 'https://p/a.png,https://p/b.png,https://p/c.png',
+    videoUrl: '',
+    isLike: 0,
+    totalLikes: 3,
+  };
+  const VIDEO_ROW = {
+    ...ROW,
+    guid: 'E2',
+    images: 'https://p/cover.png',
+    videoUrl: 'https://v/1.mp4',
+  };
+
+  it('opens the pictures from the tapped one, the video and the comments of a row', async () => {
+    post.mockImplementation(async (path) =>
+      path === EVALUATION_LIST_PATH
+        ? ({ errno: 0, data: [ROW, VIDEO_ROW], page: 1 } as ApiResponse)
+        : ({ errno: 0 } as ApiResponse),
+    );
+    await render(<CommentsList route={{ name: 'commentsList', params: { productGuid: 'P1' } }} />);
+    await act(async () => {});
+    const [first, second] = screen.getAllByTestId('commentsCard');
+    await fireEvent.press(within(first!).getByTestId('commentsCard.image.2'));
+    await fireEvent.press(within(second!).getByTestId('commentsCard.video'));
+    await fireEvent.press(within(first!).getByTestId('commentsCard.comment'));
+    expect(navigate.mock.calls).toEqual([
+      ['photoSwiper', { photo: ROW.images.split(','), index: 2 }],
+      ['videoDetalis', { videoUrl: 'https://v/1.mp4', imageUrl: 'https://p/cover.png' }],
+      ['commentModal', { videoGuid: 'E1', memberGuid: 'M1', cate: 2 }],
+    ]);
+    await fireEvent.press(within(first!).getByTestId('commentsCard.like'));
+    await act(async () => {});
+    expect(within(screen.getAllByTestId('commentsCard')[0]!).getByText('4')).toBeTruthy();
   });
 });
