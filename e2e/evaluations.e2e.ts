@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { loggedInStorage } from './account';
+import { loggedInStorage, XINGYUAN_EMPLOYEE } from './account';
 import { expectAccessible } from './axe';
 import { focusedRoute, navOn, png, withoutStamp } from './fixtures';
 import { fillBuyer, restingSheet } from './purchase';
@@ -15,18 +15,6 @@ import { secondApp, type SecondApp } from './secondApp';
 
 const PICO = { guid: 'd8b4e6f2-1c3a-4e57-9a0b-7c2d5e8f0009', name: '超皮秒 祛斑 全脸' };
 const XINGYUAN = 'st_cs_xingyuan';
-const EMPLOYEE = {
-  session: JSON.stringify({
-    token: 'dev-token-13900139001',
-    UserInfo: {
-      guid: 'f3a1c7e5-2b94-4d68-a0e2-6c8b4d2f9a31',
-      phone: '13900139001',
-      nickName: '星沅前台·小周',
-      main: 0,
-      kf: 0,
-    },
-  }),
-};
 /** A fixture order of the seeded member already in 已完成. */
 const COMPLETED = '5e0b7d31-6c2a-4f19-8a4e-0c9d2f6b7020';
 
@@ -106,7 +94,7 @@ async function writeOff(guid: string): Promise<void> {
   await code.waitFor();
   const src = (await code.getAttribute('src')) ?? '';
   const picture = Buffer.from(await (await fetch(src)).arrayBuffer());
-  store = await secondApp(app, { storage: EMPLOYEE });
+  store = await secondApp(app, { storage: XINGYUAN_EMPLOYEE });
   const other = store.page;
   await other.getByTestId('tab-Index').waitFor();
   await navOn(other, 'navigate', 'shopHome');
