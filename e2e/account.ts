@@ -28,6 +28,25 @@ export const STAFF_SESSION = {
   },
 };
 
+/** Storage seeds of a store employee's login (`main` 0, `kf` 0). */
+const employee = (phone: string, guid: string, nickName: string) => ({
+  session: JSON.stringify({
+    token: `dev-token-${phone}`,
+    UserInfo: { guid, phone, nickName, main: 0, kf: 0 },
+  }),
+});
+/** 小周 at 长沙星沅医疗美容门诊部 and 小陈 at 长沙悦颜医疗美容诊所 (fixtures/storeGoods.json). */
+export const XINGYUAN_EMPLOYEE = employee(
+  '13900139001',
+  'f3a1c7e5-2b94-4d68-a0e2-6c8b4d2f9a31',
+  '星沅前台·小周',
+);
+export const YUEYAN_EMPLOYEE = employee(
+  '13900139002',
+  'a7d3e9b1-5c20-4f86-b1d4-8e2a6c0f3b42',
+  '悦颜前台·小陈',
+);
+
 /** Storage seeds that start the app logged in as the seeded member. */
 export const loggedInStorage = () => ({ session: JSON.stringify(SEEDED_SESSION) });
 

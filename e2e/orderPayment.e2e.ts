@@ -3,9 +3,9 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { loggedInStorage, SEEDED_PHONE } from './account';
 import { focusedRoute } from './fixtures';
+import { fillBuyer as fillBuyerOn, restingSheet } from './purchase';
 import {
   openApp,
-  settled,
   toastsSeen,
   until,
   watchToasts,
@@ -82,14 +82,7 @@ async function held(): Promise<Held> {
   return (await res.json()) as Held;
 }
 
-async function resting(sheet: string): Promise<void> {
-  await page.waitForFunction((name) => {
-    const panel = document.querySelector(`[data-testid="${name}.panel"]`);
-    if (!panel) return false;
-    return Math.abs(panel.getBoundingClientRect().bottom - innerHeight) < 1;
-  }, sheet);
-  await settled(page);
-}
+const resting = (sheet: string) => restingSheet(page, sheet);
 
 /** Claims the detail's coupons from the product page, as a buyer would. */
 async function claimCoupon(index: number): Promise<void> {
@@ -135,22 +128,7 @@ async function chooseFirstCoupon(): Promise<void> {
   await page.getByTestId('discountSheet.panel').waitFor({ state: 'detached' });
 }
 
-async function fillBuyer(): Promise<void> {
-  await page.getByTestId('confirmOrder.phone').fill(SEEDED_PHONE);
-  await page.getByTestId('confirmOrder.name').fill('鹿小姐');
-  await page.getByTestId('confirmOrder.city').click();
-  await page.getByTestId('city.hot.北京市').click();
-  await page.getByTestId('confirmOrder.city').getByText('北京市').waitFor();
-  await page.getByTestId('confirmOrder.time').click();
-  await resting('pickerSheet');
-  await page.getByTestId('pickerSheet.wheel.0.row.1').click();
-  await page.getByTestId('pickerSheet.confirm').click();
-  await page.getByTestId('pickerSheet.panel').waitFor({ state: 'detached' });
-  await until('a chosen time', async () => {
-    const text = (await page.getByTestId('confirmOrder.time').textContent()) ?? '';
-    return /\d{4}-\d{2}-\d{2}/.test(text);
-  });
-}
+const fillBuyer = () => fillBuyerOn(page);
 
 void test('the form with a coupon and zor; a short wallet is refused, and 取消 leaves the unpaid order', async () => {
   await openForm();

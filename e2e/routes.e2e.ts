@@ -119,7 +119,7 @@ void test('a tab of a page below opens in one step, a tab page opens on the aske
 
 void test('reloading a deep address comes back to the same page', async () => {
   // A page still on the placeholder shows its text params.
-  await app.page.goto(`${app.origin}/videoDetalis?guid=G9`);
-  await app.page.getByTestId('placeholder-videoDetalis').getByText(/G9/).waitFor();
+  await app.page.goto(`${app.origin}/Invite_rule?guid=G9`);
+  await app.page.getByTestId('placeholder-Invite_rule').getByText(/G9/).waitFor();
   assert.deepEqual(app.errors, []);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { loggedInStorage, STAFF_SESSION } from './account';
+import { loggedInStorage, STAFF_SESSION, XINGYUAN_EMPLOYEE, YUEYAN_EMPLOYEE } from './account';
 import { expectAccessible } from './axe';
 import { focusedRoute, navOn } from './fixtures';
 import {
@@ -20,23 +20,6 @@ import { secondApp, type SecondApp } from './secondApp';
 
 const WAITING = '5e0b7d31-6c2a-4f19-8a4e-0c9d2f6b7004';
 const ADDRESS = '湖南省长沙市芙蓉区五一大道389号华美欧大厦6楼';
-
-const employee = (phone: string, guid: string, nickName: string) => ({
-  session: JSON.stringify({
-    token: `dev-token-${phone}`,
-    UserInfo: { guid, phone, nickName, main: 0, kf: 0 },
-  }),
-});
-const XINGYUAN_EMPLOYEE = employee(
-  '13900139001',
-  'f3a1c7e5-2b94-4d68-a0e2-6c8b4d2f9a31',
-  '星沅前台·小周',
-);
-const YUEYAN_EMPLOYEE = employee(
-  '13900139002',
-  'a7d3e9b1-5c20-4f86-b1d4-8e2a6c0f3b42',
-  '悦颜前台·小陈',
-);
 
 /** Baidu's datum of a GCJ-02 point, as the map chooser hands it on. */
 function toBaidu(x: number, y: number) {

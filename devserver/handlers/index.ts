@@ -8,6 +8,7 @@ import './circles';
 import './coinExchange';
 import './comments';
 import './equity';
+import './evaluations';
 import './feeds';
 import './freeOrder';
 import './campaignPages';

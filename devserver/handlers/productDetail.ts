@@ -1,6 +1,7 @@
 import { pic } from '../pictures/address';
 import { ApiError, ok, registerRoute, requireMember, type RouteContext } from '../routes';
 import type { DevState } from '../state';
+import { likeOf, savedEvaluations } from './evaluations';
 import { mallCatalog, type MallProduct } from './mallCatalog';
 
 // The product detail: the hand-written products of productDetail.json (SKUs, price tables,
@@ -55,6 +56,10 @@ interface FixtureEvaluation {
   /** "seed:title" of each picture. */
   images: string[];
   videoUrl: string;
+  /** The author; drawn from `seed` when absent. */
+  memberGuid?: string;
+  /** Likes before this run. */
+  likes?: number;
 }
 
 interface LinkedProduct {
@@ -308,14 +313,21 @@ registerRoute('/vovid/voVidBaike/getVoVidBaikeById', (ctx) => {
   return ok(wanted.flatMap((id) => entries.filter((entry) => entry.guid === id)));
 });
 
+/** Which rows a list filter holds: "" or none all, 1 those with pictures, 2 those with a video. */
+function inEvaluationFilter(row: { images: string; videoUrl: string }, filter: unknown): boolean {
+  if (filter === undefined || filter === null || filter === '') return true;
+  if (Number(filter) === 1) return !row.videoUrl && row.images !== '';
+  if (Number(filter) === 2) return row.videoUrl !== '';
+  return false;
+}
+
 registerRoute('/vovid/orderEvaluate/getOrderEvaluate', (ctx) => {
+  const productGuid = text(ctx.body.productGuid);
   const all =
     ctx.fixtures.value<Record<string, FixtureEvaluation[]>>('productDetail', 'evaluations') ?? {};
-  const rows = all[text(ctx.body.productGuid)] ?? [];
-  const limit = Math.max(1, Number(ctx.body.limit) || 10);
-  const page = Math.max(1, Number(ctx.body.page) || 1);
-  const data = rows.slice((page - 1) * limit, page * limit).map((row) => ({
+  const fixed = (all[productGuid] ?? []).map((row) => ({
     guid: row.guid,
+    memberGuid: row.memberGuid ?? `mb-${row.seed}`,
     photo: ctx.origin + pic('avatar', row.seed, 200, 200, row.nickName.slice(0, 1)),
     nickName: row.nickName,
     createAt: row.createAt,
@@ -328,10 +340,33 @@ registerRoute('/vovid/orderEvaluate/getOrderEvaluate', (ctx) => {
       })
       .join(','),
     videoUrl: row.videoUrl ? ctx.origin + row.videoUrl : '',
-    isLike: 0,
-    totalLikes: 0,
+    likes: row.likes ?? 0,
   }));
-  return ok(data, Math.max(1, Math.ceil(rows.length / limit)));
+  // Saved evaluations come first, newest first.
+  const saved = savedEvaluations(ctx)
+    .filter((row) => row.productGuid === productGuid)
+    .map((row) => ({
+      guid: row.guid,
+      memberGuid: row.memberGuid,
+      photo:
+        row.photo || ctx.origin + pic('avatar', row.memberGuid, 200, 200, row.nickName.slice(0, 1)),
+      nickName: row.nickName,
+      createAt: row.createAt,
+      score: row.score,
+      content: row.content,
+      images: row.images,
+      videoUrl: row.videoUrl,
+      likes: 0,
+    }));
+  const rows = [...saved, ...fixed].filter((row) => inEvaluationFilter(row, ctx.body.type));
+  const limit = Math.max(1, Number(ctx.body.limit) || 10);
+  const page = Math.max(1, Number(ctx.body.page) || 1);
+  const data = rows.slice((page - 1) * limit, page * limit).map(({ likes, ...row }) => {
+    const like = likeOf(ctx, row.memberGuid);
+    return { ...row, isLike: like.isLike, totalLikes: likes + like.added };
+  });
+  // An empty filter has no pages.
+  return ok(data, Math.ceil(rows.length / limit));
 });
 
 registerRoute('/vovid/order/num', (ctx) => {

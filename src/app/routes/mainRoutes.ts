@@ -294,7 +294,11 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../product/detail/CommodityDetails'), 'CommodityDetails'),
     header: hidden,
   },
-  { name: 'commentsList', screen: PlaceholderScreen, header: title('评论列表') },
+  {
+    name: 'commentsList',
+    screen: lazyScreen(() => import('../../orders/evaluation/CommentsList'), 'CommentsList'),
+    header: title('评论列表'),
+  },
   {
     name: 'confirmOrder',
     screen: lazyScreen(() => import('../../orders/confirmOrder/ConfirmOrder'), 'ConfirmOrder'),
@@ -315,7 +319,11 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../orders/detail/YMOrderDetails'), 'YMOrderDetails'),
     header: title('订单详情'),
   },
-  { name: 'issueComment', screen: PlaceholderScreen, header: hidden },
+  {
+    name: 'issueComment',
+    screen: lazyScreen(() => import('../../orders/evaluation/IssueComment'), 'IssueComment'),
+    header: hidden,
+  },
   {
     name: 'convertHome',
     screen: lazyScreen(() => import('../../rewards/exchange/ConvertHome'), 'ConvertHome'),
@@ -326,7 +334,11 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../rewards/exchangeRecords/ConvertOrder'), 'ConvertOrder'),
     header: title('兑换订单'),
   },
-  { name: 'photoSwiper', screen: PlaceholderScreen, header: hidden },
+  {
+    name: 'photoSwiper',
+    screen: lazyScreen(() => import('../../orders/evaluation/PhotoSwiper'), 'PhotoSwiper'),
+    header: hidden,
+  },
   {
     name: 'converOrderList',
     screen: lazyScreen(
@@ -345,7 +357,11 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../orders/refund/BackMoneyDetalis'), 'BackMoneyDetalis'),
     header: title('退款详情'),
   },
-  { name: 'videoDetalis', screen: PlaceholderScreen, header: hidden },
+  {
+    name: 'videoDetalis',
+    screen: lazyScreen(() => import('../../orders/evaluation/VideoDetalis'), 'VideoDetalis'),
+    header: hidden,
+  },
   {
     name: 'taskCenterHome',
     screen: lazyScreen(() => import('../../rewards/taskCenter/TaskCenterHome'), 'TaskCenterHome'),

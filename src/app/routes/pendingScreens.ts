@@ -21,10 +21,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   // posting
   // mall
   // orders
-  'commentsList',
-  'issueComment',
-  'photoSwiper',
-  'videoDetalis',
   // community
   // messages
   // live

@@ -221,6 +221,18 @@ describe('FlatList empty area', () => {
     expect(footer()).toBe('none');
   });
 
+  it('shows the spinner again after showLoading, and lets the end load once more', async () => {
+    const list = await mountList({ data: [] });
+    await act(async () => list.ref.current!.finishLoading(1, 1));
+    await act(async () => list.ref.current!.failLoading(1, new Error('down')));
+    await act(async () => list.ref.current!.showLoading());
+    expect(screen.getByTestId('pagedList.spinner')).toBeTruthy();
+    expect(screen.queryByTestId('pagedList.failedPage')).toBeNull();
+    await act(async () => list.setData(rows(10)));
+    await reachEnd();
+    expect(list.onEndReached).toHaveBeenCalledTimes(1);
+  });
+
   it('draws emptyComponent or the given text in place of the default', async () => {
     const list = await mountList({ data: [], emptyString: '还没有订单' });
     await act(async () => list.ref.current!.finishLoading(1, 1));

@@ -138,6 +138,16 @@ export class FlatList<T>
     this.endRefresh();
   };
 
+  /**
+   * Back to the state before a first answer: the loading image instead of the empty view, no
+   * footer, until the next `finishLoading` (a screen that swaps in rows of another filter).
+   */
+  showLoading = (): void => {
+    this.inFlight = false;
+    this.pages = 0;
+    this.setState({ isParepared: false, loadingState: 0, failed: null });
+  };
+
   /** Stops the refresh indicator; also handed to `onRefresh`. */
   endRefresh = (): void => {
     this.setState({ refreshing: false });
