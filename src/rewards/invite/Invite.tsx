@@ -43,7 +43,7 @@ const CONTENT_HEIGHT = (CONTENT_WIDTH * 230) / 300;
 /** The invitation page's tabs: the active title bold with a bar under it. */
 export function Invite_TabBar({ index, routes, jumpTo }: TabPagerBar<InviteTab>) {
   return (
-    <View style={styles.tabBar}>
+    <View style={styles.tabBar} accessibilityRole="tablist">
       {routes.map((route, i) => (
         <TouchableOpacity
           key={route.key}
