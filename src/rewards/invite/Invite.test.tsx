@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { flush, recordToasts } from '../../account/testing/screenTest';
 import { navigator } from '../../core/navigator';
 import { userStore } from '../../core/stores';
 import { scriptedServer, type Envelope } from '../../core/stores/testing/scriptedServer';
 import { clipboardStandIn } from '../../platform/clipboard/standIn';
+import { onToast } from '../../platform/toast';
 import { weChatStandIn } from '../../platform/wechat/standIn';
 import { reachEnd } from '../../shell/widgets/list/testing/listDriver';
 import { Invite } from './Invite';
@@ -31,7 +31,12 @@ jest.mock('../../platform/clipboard', () => {
 });
 
 const server = scriptedServer();
-const toasts = recordToasts();
+const toasts: string[] = [];
+let stopToasts = () => undefined as void;
+
+const flush = async () => {
+  for (let i = 0; i < 6; i++) await act(async () => undefined);
+};
 const PASTE = '复制这段话￥Qv8K2m￥打开Quorv店APP，邀请码：880123';
 
 const invited = (n: number) =>
@@ -70,8 +75,12 @@ beforeEach(() => {
   clipboardStandIn.reset();
   clipboardStandIn.useBrowser = false;
   userStore.setValue('userInfo', { number: '880123' });
+  toasts.length = 0;
+  stopToasts = onToast((text) => void toasts.push(text));
 });
 afterEach(() => {
+  stopToasts();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
