@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: 'white',
   },
-  inside: { marginTop: 120, fontSize: 18, fontWeight: 'bold', color: '#FFE7A0' },
+  inside: { marginTop: 40, fontSize: 18, fontWeight: 'bold', color: '#FFE7A0' },
 });
