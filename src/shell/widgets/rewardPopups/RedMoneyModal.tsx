@@ -1,13 +1,12 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { apiClient } from '../../../core/http/apiClient';
 import { Log } from '../../../core/globals/log';
 import { Text } from '../../../platform/kit';
 import { Modal } from '../buttons/Modal';
 import { usePressGuard } from '../buttons/pressGuard';
-import { PopupPictures } from './pictures';
-import { CloseImage, ENVELOPE } from './parts';
+import { CloseImage, ClosedEnvelope, OpenedEnvelope } from './parts';
 import { SPIN_MS, useSpin } from './spin';
 
 /** What a lucky draw gave. */
@@ -135,37 +134,23 @@ export function RedMoneyModal({ onChange, ref, testID = 'redMoneyModal' }: RedMo
           onPress={draw}
           testID={`${testID}.envelope`}
         >
-          <Animated.View style={[styles.envelope, spin.turn]}>
-            <Image source={PopupPictures.redEnvelope} style={styles.fill} accessible={false} />
+          <ClosedEnvelope turn={spin.turn}>
             <View style={styles.unopened}>
               <Text style={styles.headline}>双12终极福利来袭</Text>
               <Text style={styles.prizePool}>瓜千万Quorv豆</Text>
               <Text style={styles.wish}>恭喜发财，大吉大利！</Text>
             </View>
-          </Animated.View>
+          </ClosedEnvelope>
         </TouchableOpacity>
       ) : null}
       {result.face === 2 ? (
-        <View style={styles.envelope} testID={`${testID}.result`}>
-          <Image source={PopupPictures.RedEnvelopeOpen} style={styles.fill} accessible={false} />
-          <View style={styles.card}>
-            <Text style={styles.amount} testID={`${testID}.amount`}>
-              <Text style={styles.symbol}>{result.symbol}</Text>
-              {result.money}
-            </Text>
-            <Text style={styles.typeText} testID={`${testID}.typeText`}>
-              {result.typeText}
-            </Text>
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.accept}
-            onPress={hide}
-            testID={`${testID}.accept`}
-          >
-            <Text style={styles.acceptText}>开心收下</Text>
-          </TouchableOpacity>
-        </View>
+        <OpenedEnvelope
+          symbol={result.symbol}
+          money={result.money}
+          line={result.typeText}
+          onAccept={hide}
+          testID={testID}
+        />
       ) : null}
       {result.face === 3 ? (
         <View style={styles.none} testID={`${testID}.none`}>
@@ -186,30 +171,11 @@ export function RedMoneyModal({ onChange, ref, testID = 'redMoneyModal' }: RedMo
   );
 }
 
-export const envelopeStyles = StyleSheet.create({
-  envelope: { width: ENVELOPE.width, height: ENVELOPE.height, alignItems: 'center' },
-  fill: { position: 'absolute', top: 0, left: 0, width: ENVELOPE.width, height: ENVELOPE.height },
-  card: { position: 'absolute', top: 60, left: 30, right: 30, alignItems: 'center' },
-  amount: { fontSize: 44, fontWeight: 'bold', color: '#E0302B' },
-  symbol: { fontSize: 22 },
-  accept: {
-    position: 'absolute',
-    bottom: 30,
-    width: 120,
-    height: 35,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  acceptText: { fontSize: 16, fontWeight: 'bold', color: '#B5121A' },
-});
-
 const styles = StyleSheet.create({
-  ...envelopeStyles,
   unopened: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
   headline: { fontSize: 20, fontWeight: 'bold', color: '#FFE7A0' },
   prizePool: { marginTop: 10, fontSize: 16, color: '#FFE7A0' },
   wish: { position: 'absolute', top: 250, fontSize: 13, color: '#FFD77A' },
-  typeText: { marginTop: 8, fontSize: 15, color: '#8A3A00' },
   none: {
     width: 260,
     paddingVertical: 30,

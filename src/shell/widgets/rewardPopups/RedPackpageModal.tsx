@@ -7,14 +7,12 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { height as screenHeight, width as screenWidth } from '../../../core/utils/metrics';
-import { Text, TouchableOpacity } from '../../../platform/kit';
 import { WithPreventDoubleClick } from '../buttons/PreventDoubleClick';
-import { envelopeStyles } from './RedMoneyModal';
 import { PopupPictures } from './pictures';
-import { CloseImage } from './parts';
+import { CloseImage, ClosedEnvelope, envelopeStyles, OpenedEnvelope } from './parts';
 import { SPIN_MS, useSpin } from './spin';
 
 export interface RedPackpageModalHandle {
@@ -125,42 +123,20 @@ export function RedPackpageModal({
           onPress={tapEnvelope}
           testID={`${testID}.envelope`}
         >
-          <Animated.View style={[envelopeStyles.envelope, spin.turn]}>
-            <Image
-              source={PopupPictures.redEnvelope}
-              style={envelopeStyles.fill}
-              accessible={false}
-            />
-            {NoOpenChildren}
-          </Animated.View>
+          <ClosedEnvelope turn={spin.turn}>{NoOpenChildren}</ClosedEnvelope>
         </WithPreventDoubleClick>
       ) : null}
       {face === 'result' ? (
-        <View style={envelopeStyles.envelope} testID={`${testID}.result`}>
-          <Image
-            source={PopupPictures.RedEnvelopeOpen}
-            style={envelopeStyles.fill}
-            accessible={false}
-          />
-          <View style={envelopeStyles.card}>
-            <Text style={envelopeStyles.amount} testID={`${testID}.amount`}>
-              <Text style={envelopeStyles.symbol}>¥</Text>
-              {money}
-            </Text>
-            <Text style={styles.blank}> </Text>
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={envelopeStyles.accept}
-            onPress={() => {
-              hide();
-              callbacks.current.onChange?.();
-            }}
-            testID={`${testID}.accept`}
-          >
-            <Text style={envelopeStyles.acceptText}>开心收下</Text>
-          </TouchableOpacity>
-        </View>
+        <OpenedEnvelope
+          symbol="¥"
+          money={money}
+          line=""
+          onAccept={() => {
+            hide();
+            callbacks.current.onChange?.();
+          }}
+          testID={testID}
+        />
       ) : null}
       {face === 'empty' ? (
         <View style={envelopeStyles.envelope} testID={`${testID}.empty`}>
@@ -197,5 +173,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   away: { transform: [{ translateX: screenWidth }] },
-  blank: { marginTop: 8, fontSize: 15 },
 });
