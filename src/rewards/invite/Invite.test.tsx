@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { navigator } from '../../core/navigator';
 import { userStore } from '../../core/stores';
@@ -127,6 +128,17 @@ describe('the invitation page', () => {
     expect(screen.getByTestId('invite.qbMoney')).toHaveTextContent('Quorv颜币奖励币');
     expect(screen.getByTestId('inviteList.count')).toHaveTextContent('您目前已成功邀请0位好友');
     expect(screen.getByText('暂无内容')).toBeTruthy();
+  });
+
+  it.each`
+    case                  | reply                                             | shown
+    ${'lost connections'} | ${new AxiosError('Network Error', 'ERR_NETWORK')} | ${['网络异常，请稍后重试']}
+    ${'refusals'}         | ${{ errno: 5, errmsg: '系统繁忙' }}               | ${[]}
+  `('tells $case of the ticker and the totals at most once', async ({ reply, shown }) => {
+    serve({ [TIPS_PATH]: reply as Error, [TOTALS_PATH]: reply as Error });
+    await open();
+    expect(toasts).toEqual(shown);
+    expect(screen.getByTestId('invite.money')).toHaveTextContent('返现奖励元');
   });
 
   it('lets a failed list offer its retry instead of loading for ever', async () => {

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Image as RNImage, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isTransportFailure, toastTransportFailure } from '../../core/dialog';
 import { getQbName } from '../../core/globals/qbName';
 import { Log } from '../../core/globals/log';
 import { navigator } from '../../core/navigator';
@@ -127,16 +128,18 @@ export function Invite(_props: ScreenProps) {
 
   useEffect(() => {
     live.current = true;
-    fetchRebateTips()
-      .then((rows) => {
-        if (live.current) setTips(rows);
-      })
-      .catch((error: unknown) => Log('rebate tips', error));
-    fetchRebateTotals()
-      .then((totals) => {
-        if (live.current) setAggregation(totals);
-      })
-      .catch((error: unknown) => Log('rebate totals', error));
+    const tips = fetchRebateTips().then((rows) => {
+      if (live.current) setTips(rows);
+    });
+    const totals = fetchRebateTotals().then((value) => {
+      if (live.current) setAggregation(value);
+    });
+    // A refusal was toasted by the client; a lost connection is told once for both.
+    void Promise.allSettled([tips, totals]).then((results) => {
+      const lost = results.find((r) => r.status === 'rejected' && isTransportFailure(r.reason));
+      if (lost && live.current) toastTransportFailure((lost as PromiseRejectedResult).reason);
+      for (const r of results) if (r.status === 'rejected') Log('rebate page', r.reason);
+    });
     return () => {
       live.current = false;
     };
