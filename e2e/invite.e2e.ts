@@ -33,6 +33,15 @@ interface StandIns {
   __qzrWeChat: { opened: number; installed: boolean; reset(): void };
 }
 
+// The system clipboard is shared with the other pages of the browser: a code left there would
+// open its popup on their home pages.
+const clearClipboard = () =>
+  app.page.evaluate(() =>
+    (
+      globalThis as unknown as { __qzrClipboard: { setString(t: string): Promise<void> } }
+    ).__qzrClipboard.setString(''),
+  );
+
 const standIns = () =>
   app.page.evaluate(() => {
     const w = globalThis as unknown as StandIns;
@@ -83,6 +92,7 @@ void test('"立即邀请好友" copies the share code and opens WeChat; only the
     return seen.opened === 1 && seen;
   });
   assert.match(after.copied, /^复制这段话￥Qv8K2m￥.*邀请码：880123$/);
+  await clearClipboard();
   await page.getByTestId('inviteMask.backdrop').click({ position: { x: 10, y: 10 } });
   await settled(page);
   assert.ok(await card.isVisible());
@@ -100,8 +110,8 @@ void test('without WeChat the code is still copied, the toast says so and the ma
     const w = globalThis as unknown as StandIns;
     w.__qzrWeChat.reset();
     w.__qzrWeChat.installed = false;
-    w.__qzrClipboard.text = '';
   });
+  await clearClipboard();
   await openInvite();
   const { page } = app;
   await page.getByTestId('invite.invite').click();
@@ -110,6 +120,7 @@ void test('without WeChat the code is still copied, the toast says so and the ma
   await page.getByTestId('inviteMask.goWX').click();
   await toastShown(page, '请先安装微信');
   const seen = await standIns();
+  await clearClipboard();
   assert.match(seen.copied, /Qv8K2m/);
   assert.equal(seen.opened, 0);
   assert.ok(await card.isVisible());

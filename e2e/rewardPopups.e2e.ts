@@ -68,6 +68,12 @@ void test('the share-code popup copies the code and goes to WeChat', async () =>
     };
     return { copied: w.__qzrClipboard.text, opened: w.__qzrWeChat.opened };
   });
+  // The system clipboard is shared with the other pages of the browser.
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __qzrClipboard: { setString(t: string): Promise<void> } }
+    ).__qzrClipboard.setString(''),
+  );
   assert.match(seen.copied, /^复制这段话￥Qv8K2m￥/);
   assert.equal(seen.opened, 1);
 });
