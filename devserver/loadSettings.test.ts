@@ -180,9 +180,9 @@ describe('a development build', () => {
     const settings = loadSettings({ PORT: '8802' });
     expect(settings).toMatchObject({
       API_URL: 'http://127.0.0.1:8802',
-      WEB_URL: 'http://127.0.0.1:8802/',
+      WEB_URL: 'http://localhost:8802/',
       STAGING_API_URL: 'http://127.0.0.1:8802',
-      STAGING_WEB_URL: 'http://127.0.0.1:8802/',
+      STAGING_WEB_URL: 'http://localhost:8802/',
       AGREEMENT_URL: 'http://127.0.0.1:8802',
       WECHAT_UNIVERSAL_LINK: 'http://127.0.0.1:8802/app/',
       OSS_ENDPOINT: 'http://127.0.0.1:8802/oss',

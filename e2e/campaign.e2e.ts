@@ -85,6 +85,8 @@ void test('a product share asks for its reward and reloads the page', async () =
 
 void test('the tips card opens the circle-activity rules', async () => {
   await app.nav('navigate', 'Webview', { url: 'VoVidFreeorder' });
+  // The page speaks to the app once it holds the session.
+  await campaignFrame().locator(`#token-state[data-token="${SEEDED_SESSION.token}"]`).waitFor();
   await campaignFrame().getByRole('button', { name: '免单锦囊' }).click();
   await app.page.getByTestId('cheatsMask').waitFor();
   await expectAccessible(app.page, 'tips card');

@@ -80,6 +80,11 @@ const URL_KEYS = [
 
 /** Where env/dev.env's addresses point: the stand-in server on its default port. */
 const STAND_IN_ORIGIN = 'http://127.0.0.1:8787';
+/**
+ * The same server under the loopback's other name: the web pages' address, so that in the
+ * browser they are another origin than the app's.
+ */
+const STAND_IN_WEB_ORIGIN = 'http://localhost:8787';
 
 const DEV_FILE = path.join(__dirname, 'dev.env');
 
@@ -113,11 +118,15 @@ function standInPort(env) {
   return port >= 1 && port <= 65535 ? port : undefined;
 }
 
-/** A dev.env address on the stand-in's default origin, moved to the given port. */
+/** A dev.env address on the stand-in's default origin (either name), moved to the given port. */
 function followPort(value, port) {
   if (port === undefined) return value;
-  if (value !== STAND_IN_ORIGIN && !value.startsWith(`${STAND_IN_ORIGIN}/`)) return value;
-  return `http://127.0.0.1:${port}${value.slice(STAND_IN_ORIGIN.length)}`;
+  for (const origin of [STAND_IN_ORIGIN, STAND_IN_WEB_ORIGIN]) {
+    if (value === origin || value.startsWith(`${origin}/`)) {
+      return `${origin.slice(0, origin.lastIndexOf(':'))}:${port}${value.slice(origin.length)}`;
+    }
+  }
+  return value;
 }
 
 function isHttpUrl(value) {
@@ -220,4 +229,5 @@ module.exports = {
   KEYS,
   RELEASE_OPTIONAL,
   STAND_IN_ORIGIN,
+  STAND_IN_WEB_ORIGIN,
 };

@@ -39,12 +39,14 @@ const ports = Array.from({ length: workers }, (_, k) => basePort + k);
 
 // One build per run, made for the first port; the other workers get copies pointed at theirs.
 const originOf = (port) => `http://127.0.0.1:${port}`;
+// The web pages: the same server under the loopback's other name, another origin than the app's.
+const webOriginOf = (port) => `http://localhost:${port}`;
 const baseDist = path.join(root, '.cache', `e2e-dist-${basePort}`);
 buildWeb(baseDist, {
   API_URL: originOf(basePort),
-  WEB_URL: `${originOf(basePort)}/`,
+  WEB_URL: `${webOriginOf(basePort)}/`,
   STAGING_API_URL: originOf(basePort),
-  STAGING_WEB_URL: `${originOf(basePort)}/`,
+  STAGING_WEB_URL: `${webOriginOf(basePort)}/`,
   AGREEMENT_URL: originOf(basePort),
   AMAP_WEB_URL: originOf(basePort),
 });

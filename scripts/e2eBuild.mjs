@@ -9,8 +9,10 @@ const TEXT = new Set(['.js', '.html', '.css', '.json', '.map', '.txt']);
  * settings are inlined in the bundle, and every address of the stand-in carries its port.
  */
 export function copyBuildForPort(from, to, fromPort, toPort) {
-  const before = `127.0.0.1:${fromPort}`;
-  const after = `127.0.0.1:${toPort}`;
+  const moves = ['127.0.0.1', 'localhost'].map((host) => [
+    `${host}:${fromPort}`,
+    `${host}:${toPort}`,
+  ]);
   rmSync(to, { recursive: true, force: true });
   const walk = (dir) => {
     const target = path.join(to, path.relative(from, dir));
@@ -20,7 +22,8 @@ export function copyBuildForPort(from, to, fromPort, toPort) {
       if (entry.isDirectory()) walk(source);
       else if (TEXT.has(path.extname(entry.name))) {
         const text = readFileSync(source, 'utf8');
-        writeFileSync(path.join(target, entry.name), text.replaceAll(before, after));
+        const moved = moves.reduce((out, [before, after]) => out.replaceAll(before, after), text);
+        writeFileSync(path.join(target, entry.name), moved);
       } else copyFileSync(source, path.join(target, entry.name));
     }
   };

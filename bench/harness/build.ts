@@ -26,11 +26,13 @@ export function buildApp(
 ): string {
   const dist = process.env.BENCH_DIST ?? path.join(root, '.cache', `bench-app-${port}`);
   if (process.env.BENCH_SKIP_BUILD !== '1') {
+    // The web pages: the same server under the loopback's other name.
+    const web = origin.replace('//127.0.0.1:', '//localhost:');
     lib.buildWeb(dist, {
       API_URL: origin,
-      WEB_URL: `${origin}/`,
+      WEB_URL: `${web}/`,
       STAGING_API_URL: origin,
-      STAGING_WEB_URL: `${origin}/`,
+      STAGING_WEB_URL: `${web}/`,
       AGREEMENT_URL: origin,
       ...settings,
     });

@@ -8,6 +8,7 @@ import { ShowAlone } from './GalleryParts';
 import { MALL_KIT_GROUPS } from './mallKitGroups';
 import { LiveGoodsGroup } from './LiveGoodsGroup';
 import { LiveRoomGroup } from './LiveRoomGroup';
+import { RewardPopupsGroup } from './RewardPopupsGroup';
 import { ShareGroup } from './ShareGroup';
 import { BannerShowcase } from '../../shell/widgets/banners/BannerShowcase';
 import { NavBar, NavBarTitleMode } from '../../shell/widgets/headers';
@@ -39,6 +40,7 @@ const GROUPS: readonly [string, ComponentType][] = [
   ['menus', MenuGroup],
   ['posts', PostGroup],
   ['share', ShareGroup],
+  ['rewardPopups', RewardPopupsGroup],
   ['liveGoods', LiveGoodsGroup],
   ['liveRoom', LiveRoomGroup],
   ...MALL_KIT_GROUPS,

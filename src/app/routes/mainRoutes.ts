@@ -282,8 +282,16 @@ export const MainRoutes = [
     screen: lazyScreen(() => import('../../mall/search/SearchList'), 'SearchList'),
     header: hidden,
   },
-  { name: 'Invite', screen: PlaceholderScreen, header: hidden },
-  { name: 'Invite_rule', screen: PlaceholderScreen, header: hidden },
+  {
+    name: 'Invite',
+    screen: lazyScreen(() => import('../../rewards/invite/Invite'), 'Invite'),
+    header: hidden,
+  },
+  {
+    name: 'Invite_rule',
+    screen: lazyScreen(() => import('../../rewards/invite/InviteRule'), 'Invite_rule'),
+    header: hidden,
+  },
   {
     name: 'voVidAllClass',
     screen: lazyScreen(() => import('../../mall/categories/VoVidAllClass'), 'VoVidAllClass'),

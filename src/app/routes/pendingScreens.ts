@@ -25,8 +25,6 @@ export const PENDING_SCREENS: ReadonlySet<ScreenRouteName> = new Set<ScreenRoute
   // messages
   // live
   // rewards
-  'Invite',
-  'Invite_rule',
   // wallet
   // merchant
 ]);

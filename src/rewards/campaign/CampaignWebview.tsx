@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { apiClient } from '../../core/http/apiClient';
 import { Log } from '../../core/globals/log';
@@ -19,6 +19,8 @@ import { campaignSource, readCampaignMessage } from './campaignBridge';
 import { shareCampaignMainPage, shareCampaignProduct } from './campaignShare';
 
 const FIRST_TITLE = 'Quorv店小视频';
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler needs a literal image require
+const loading2 = require('./loading2.png') as number;
 
 /** A campaign web page: the app's own pages get the session and may ask the app for a few things. */
 export const CampaignWebview = observer(function CampaignWebview({ route }: ScreenProps) {
@@ -118,12 +120,18 @@ export const CampaignWebview = observer(function CampaignWebview({ route }: Scre
         {body}
         {loading ? (
           <View style={styles.cover} testID="campaign-loading">
-            <ActivityIndicator size="large" color="#9b6bff" style={styles.spinner} />
+            <Image source={loading2} style={styles.spinner} accessibilityLabel="正在加载" />
           </View>
         ) : null}
       </View>
     </View>
   );
+});
+
+// The page draws its own header, whose back goes through the page's history first; an edge
+// swipe would leave the page at once.
+Object.assign(CampaignWebview, {
+  navigationOptions: { headerShown: false, gestureEnabled: false },
 });
 
 const styles = StyleSheet.create({

@@ -4,22 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { originOf } from './campaignScript';
 import type { CampaignFrameHandle, CampaignFrameProps } from './types';
 
-// A page of the app's own origin would run opaque in the frame, where no message can be
-// addressed to it: in the browser the app's pages load under the loopback's other name.
-function pageAddress(uri: string, trusted: boolean): string {
-  if (!trusted) return uri;
-  try {
-    const address = new URL(uri);
-    if (address.origin === window.location.origin && address.hostname === '127.0.0.1') {
-      address.hostname = 'localhost';
-      return address.toString();
-    }
-  } catch {
-    // A refused address never reaches here.
-  }
-  return uri;
-}
-
 /**
  * A campaign page in the browser. Only the app's own pages hear the token, posted to their
  * origin alone, and only that frame's window from that origin is heard back.
@@ -31,8 +15,7 @@ export const CampaignFrame = forwardRef<CampaignFrameHandle, CampaignFrameProps>
     const latest = useRef(props);
     latest.current = props;
     const canGoBack = useRef(false);
-    const address = pageAddress(uri, trusted);
-    const origin = trusted ? originOf(address) : undefined;
+    const origin = trusted ? originOf(uri) : undefined;
 
     useImperativeHandle(ref, () => ({
       goBack: () => {
@@ -46,7 +29,7 @@ export const CampaignFrame = forwardRef<CampaignFrameHandle, CampaignFrameProps>
     useEffect(() => {
       latest.current.onLoadingChange(true);
       canGoBack.current = false;
-    }, [reloadKey, address]);
+    }, [reloadKey, uri]);
 
     useEffect(() => {
       if (!origin) return undefined;
@@ -89,8 +72,8 @@ export const CampaignFrame = forwardRef<CampaignFrameHandle, CampaignFrameProps>
         {createElement('iframe', {
           key: `${reloadKey}:${token}`,
           ref: frame,
-          src: address,
-          title: address,
+          src: uri,
+          title: uri,
           sandbox:
             'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin',
           referrerPolicy: 'no-referrer',
