@@ -188,6 +188,7 @@ export async function openApp(options: OpenOptions | string = {}): Promise<AppSe
       sessionStorage.setItem('__qzrSeeded', '1');
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
     }, seeds);
+    await page.addInitScript(ownClipboard);
     // Every toast the app puts on screen, in order, from the first script of each page on.
     await page.addInitScript(() => {
       if (window !== window.top) return;
@@ -278,4 +279,20 @@ export async function hasCount(locator: Locator, count: number, what: string): P
   } catch (error) {
     throw new Error(`${(error as Error).message} (last seen: ${last})`);
   }
+}
+
+/**
+ * Gives the page a clipboard of its own for the tab's life: browsers started side by side share
+ * the machine's, where a share code copied by one test would pop up on another test's page.
+ */
+export function ownClipboard(): void {
+  if (window !== window.top) return;
+  const key = '__qzrClipboardText';
+  Object.defineProperty(navigator, 'clipboard', {
+    configurable: true,
+    value: {
+      writeText: (text: string) => Promise.resolve(sessionStorage.setItem(key, String(text))),
+      readText: () => Promise.resolve(sessionStorage.getItem(key) ?? ''),
+    },
+  });
 }

@@ -118,8 +118,9 @@ void test('a tab of a page below opens in one step, a tab page opens on the aske
 });
 
 void test('reloading a deep address comes back to the same page', async () => {
-  // A page still on the placeholder shows its text params.
-  await app.page.goto(`${app.origin}/Invite_rule?guid=G9`);
-  await app.page.getByTestId('placeholder-Invite_rule').getByText(/G9/).waitFor();
+  // The page is rebuilt from the address's text params alone.
+  const article = encodeURIComponent(`${app.origin}/static/pages/help-article.html`);
+  await app.page.goto(`${app.origin}/htmlDetail?title=G9&uri=${article}`);
+  await app.page.getByTestId('html-detail-title').getByText('G9').waitFor();
   assert.deepEqual(app.errors, []);
 });

@@ -2,7 +2,7 @@
 // own login and in-memory IM) in the browser of an open app.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import type { AppSession } from './harness';
+import { ownClipboard, type AppSession } from './harness';
 
 export interface SecondApp {
   page: Page;
@@ -28,6 +28,7 @@ export async function secondApp(
     sessionStorage.setItem('__qzrSeeded', '1');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, seeds);
+  await context.addInitScript(ownClipboard);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));

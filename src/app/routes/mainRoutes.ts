@@ -3,7 +3,6 @@ import { createElement, lazy, Suspense } from 'react';
 import { lazyScreen } from './lazyScreen';
 import { AppTabs } from '../tabs/AppTabs';
 import { topTabsScreen } from '../navigation/TopTabs';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { FriendsTabs, YMOrderTabs } from './tabs';
 import { emptyTitle, hidden, noBack, none, title, type RouteEntry } from './types';
 
