@@ -284,15 +284,19 @@ export async function hasCount(locator: Locator, count: number, what: string): P
 /**
  * Gives the page a clipboard of its own for the tab's life: browsers started side by side share
  * the machine's, where a share code copied by one test would pop up on another test's page.
+ * A script text, not a function: the test runner's compiler would wrap the inner functions in a
+ * naming helper the page does not have.
  */
-export function ownClipboard(): void {
+export const ownClipboard = {
+  content: `(() => {
   if (window !== window.top) return;
   const key = '__qzrClipboardText';
   Object.defineProperty(navigator, 'clipboard', {
     configurable: true,
     value: {
-      writeText: (text: string) => Promise.resolve(sessionStorage.setItem(key, String(text))),
+      writeText: (text) => Promise.resolve(sessionStorage.setItem(key, String(text))),
       readText: () => Promise.resolve(sessionStorage.getItem(key) ?? ''),
     },
   });
-}
+})();`,
+};

@@ -118,9 +118,9 @@ void test('a tab of a page below opens in one step, a tab page opens on the aske
 });
 
 void test('reloading a deep address comes back to the same page', async () => {
-  // The page is rebuilt from the address's text params alone.
-  const article = encodeURIComponent(`${app.origin}/static/pages/help-article.html`);
-  await app.page.goto(`${app.origin}/htmlDetail?title=G9&uri=${article}`);
-  await app.page.getByTestId('html-detail-title').getByText('G9').waitFor();
+  // The page is rebuilt from the address alone, its number param listed as one.
+  await app.page.goto(`${app.origin}/agreement?index=1&_num=index`);
+  await app.page.getByText('隐私政策').first().waitFor();
+  assert.match(app.page.url(), /\/agreement\?/);
   assert.deepEqual(app.errors, []);
 });
