@@ -78,6 +78,8 @@ function runFile(file, port) {
         './e2e/assertAt.ts',
         '--test',
         '--test-reporter=spec',
+        // A test stuck on a page that stopped answering fails instead of holding the run.
+        '--test-timeout=180000',
         file,
       ],
       {
