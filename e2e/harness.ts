@@ -189,6 +189,7 @@ export async function openApp(options: OpenOptions | string = {}): Promise<AppSe
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
     }, seeds);
     await page.addInitScript(ownClipboard);
+    await page.addInitScript(pageNaming);
     // Every toast the app puts on screen, in order, from the first script of each page on.
     await page.addInitScript(() => {
       if (window !== window.top) return;
@@ -299,4 +300,12 @@ export const ownClipboard = {
     },
   });
 })();`,
+};
+
+/**
+ * The test runner's compiler wraps functions defined inside a function handed to the page in a
+ * naming helper; the page gets a helper of that name that leaves them as they are.
+ */
+export const pageNaming = {
+  content: 'globalThis.__name = globalThis.__name || ((fn) => fn);',
 };

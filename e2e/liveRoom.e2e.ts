@@ -201,10 +201,19 @@ void test('the ended live is a replay in the list: it plays, the slider moves an
 
   // A drag seeks at every move, not only on release.
   const video = back.locator('video');
+  // The app's own seeks, as it sets them: the short clip's loops seek to 0 by themselves.
   await video.evaluate((v: HTMLVideoElement) => {
     const seeks: number[] = [];
     (window as unknown as { __seeks: number[] }).__seeks = seeks;
-    v.addEventListener('seeking', () => seeks.push(v.currentTime));
+    const own = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'currentTime')!;
+    Object.defineProperty(v, 'currentTime', {
+      configurable: true,
+      get: () => own.get!.call(v) as number,
+      set: (time: number) => {
+        seeks.push(time);
+        own.set!.call(v, time);
+      },
+    });
   });
   const box = await back.getByTestId('liveBack.slider').boundingBox();
   assert.ok(box);
@@ -214,12 +223,12 @@ void test('the ended live is a replay in the list: it plays, the slider moves an
   await page.mouse.move(box.x + box.width * 0.5, y, { steps: 3 });
   await page.mouse.move(box.x + box.width * 0.8, y, { steps: 3 });
   await page.mouse.up();
+  const duration = await video.evaluate((v: HTMLVideoElement) => v.duration);
   const seeks = await until('the seeks of the drag', async () => {
     const seen = await page.evaluate(() => (window as unknown as { __seeks: number[] }).__seeks);
-    return seen.length >= 4 ? seen : undefined;
+    return seen.length >= 2 && Math.max(...seen) >= duration * 0.5 ? seen : undefined;
   });
-  const duration = await video.evaluate((v: HTMLVideoElement) => v.duration);
-  // The drag's furthest seek is where it let go; a short clip that loops meanwhile seeks to 0.
+  // The drag's furthest seek is where it let go.
   const furthest = Math.max(...seeks);
   assert.ok(
     Math.abs(furthest - duration * 0.8) < duration * 0.1,

@@ -175,9 +175,13 @@ void test('卡券包 shows the three tabs, greyed when used or expired; a course
   await page.getByTestId('coupons').waitFor();
   await page.getByTestId('coupons.0.card.0').waitFor();
   await expectAccessible(page, '卡券包');
-  const asked = (await app.requests()).filter((r) => r.path === '/vovid/memberCoupon/coupon');
+  // The unused tab may go on to its second page once its first is drawn.
+  const asked = (await app.requests())
+    .filter((r) => r.path === '/vovid/memberCoupon/coupon')
+    .map((r) => r.decodedBody as { useType?: unknown; page?: unknown })
+    .filter((body) => body.page === 1);
   assert.deepEqual(
-    asked.map((r) => (r.decodedBody as { useType?: unknown }).useType).sort(),
+    asked.map((body) => body.useType).sort(),
     [0, 1, 2],
     'the three tabs ask at once',
   );

@@ -2,7 +2,7 @@
 // own login and in-memory IM) in the browser of an open app.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { ownClipboard, type AppSession } from './harness';
+import { ownClipboard, pageNaming, type AppSession } from './harness';
 
 export interface SecondApp {
   page: Page;
@@ -29,6 +29,7 @@ export async function secondApp(
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, seeds);
   await context.addInitScript(ownClipboard);
+  await context.addInitScript(pageNaming);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
