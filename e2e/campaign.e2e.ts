@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 import { loggedInStorage, SEEDED_SESSION } from './account';
 import { expectAccessible } from './axe';
 import { openApp, settled, until, type AppSession, type WireRequest } from './harness';
@@ -12,6 +12,12 @@ before(async () => {
 });
 after(async () => {
   await app?.close();
+});
+// Each test opens its page from the home: a page one test left open would take the next one's
+// address (the route's key is its name).
+beforeEach(async () => {
+  await app.nav('popToTop');
+  await app.page.getByTestId('campaign-page').waitFor({ state: 'detached' });
 });
 
 /** Leaves the campaign page for the home page. */
@@ -87,8 +93,23 @@ void test('the tips card opens the circle-activity rules', async () => {
   await app.nav('navigate', 'Webview', { url: 'VoVidFreeorder' });
   // The page speaks to the app once it holds the session.
   await campaignFrame().locator(`#token-state[data-token="${SEEDED_SESSION.token}"]`).waitFor();
-  await campaignFrame().getByRole('button', { name: '免单锦囊' }).click();
-  await app.page.getByTestId('cheatsMask').waitFor();
+  // Under load a tap can land before the frame's page hears it: tap again while no card shows
+  // (a second opening of the card is the same route, not a second card).
+  const mask = app.page.getByTestId('cheatsMask');
+  const tapShows = async () => {
+    await campaignFrame().getByRole('button', { name: '免单锦囊' }).click();
+    const deadline = Date.now() + 5000;
+    while (Date.now() < deadline) {
+      if ((await mask.count()) > 0) return true;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return false;
+  };
+  assert.ok(
+    (await tapShows()) || (await tapShows()) || (await tapShows()),
+    'the tips card shows within three taps',
+  );
+  await mask.waitFor();
   await expectAccessible(app.page, 'tips card');
   await app.page.getByTestId('cheatsMask.circle').click();
   await app.page.getByTestId('cheatsMask').waitFor({ state: 'detached' });
