@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { loggedInStorage, SEEDED_SESSION } from './account';
+import { loggedInStorage, SEEDED_SESSION, startLoggedOut, storedSession } from './account';
 import { expectAccessible } from './axe';
 import { openApp, settled, until, type AppSession, type WireRequest } from './harness';
 
@@ -138,4 +138,17 @@ void test('an absolute text that is no web address is refused', async () => {
   await app.nav('navigate', 'Webview', { url: 'javascript:alert(1)//http://x' });
   await app.page.getByText('该链接无法打开').last().waitFor();
   assert.deepEqual(app.errors, []);
+});
+
+void test('logged out, the page asks for a login and is back holding the new session', async () => {
+  await startLoggedOut(app);
+  await app.nav('navigate', 'Webview', { url: 'VoVidFreeorder' });
+  await app.page.getByTestId('oneLogin.page').waitFor();
+  await app.page.getByTestId('oneLogin.confirm').click();
+  await app.page.getByTestId('oneLogin.page').waitFor({ state: 'detached' });
+  const token = await until('the new session', async () => (await storedSession(app))?.token);
+  await app.page.getByTestId('campaign-page').waitFor();
+  await campaignFrame().locator(`#token-state[data-token="${token}"]`).waitFor();
+  await campaignFrame().getByText('再分享2次即可免单').waitFor();
+  await leave();
 });
