@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '../../platform/kit';
 import { GoToWXShareModal, RedMoneyModal, RedPackpageModal } from '../../shell/CommonComponents';
@@ -8,8 +8,7 @@ import type {
   RedMoneyModalHandle,
   RedPackpageModalHandle,
 } from '../../shell/widgets/rewardPopups';
-import { commonStyles } from '../../shell/styles/commonStyles';
-import { Group } from './GalleryParts';
+import { Group, LastCallback, SampleButtons } from './GalleryParts';
 
 const SAMPLE_PASTE = '复制这段话￥Qv8K2m￥打开Quorv店APP，领取新人现金红包';
 
@@ -38,22 +37,8 @@ export function RewardPopupsGroup() {
   };
   return (
     <Group id="rewardPopups" title="奖励弹窗">
-      <Text testID="gallery.rewardPopups.last" style={[commonStyles.text_purple_14, styles.last]}>
-        {`最近回调：${last}`}
-      </Text>
-      <View style={styles.wrap}>
-        {BUTTONS.map(([id, label]) => (
-          <TouchableOpacity
-            key={id}
-            testID={`gallery.rewardPopups.${id}`}
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => press(id)}
-          >
-            <Text style={commonStyles.text_black_13}>{label}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
+      <LastCallback group="rewardPopups" text={last} />
+      <SampleButtons group="rewardPopups" buttons={BUTTONS} onPress={press} />
       <RedMoneyModal ref={money} onChange={() => setLast('RedMoneyModal.onChange')} />
       <GoToWXShareModal
         ref={share}
@@ -76,14 +61,5 @@ export function RewardPopupsGroup() {
 }
 
 const styles = StyleSheet.create({
-  last: { marginHorizontal: 12, marginBottom: 8 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
-  button: {
-    margin: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: 'white',
-  },
   inside: { marginTop: 40, fontSize: 18, fontWeight: 'bold', color: '#FFE7A0' },
 });
